@@ -1,0 +1,9 @@
+declare module '*.png' {
+  const asset: number;
+  export default asset;
+}
+
+declare module '*.ttf' {
+  const asset: number;
+  export default asset;
+}

@@ -1,0 +1,73 @@
+import * as v from 'valibot';
+
+import type { Shape } from './shapes';
+import { formBody, MULTIPART_HEADERS } from '../platform/formBody';
+import type { FormFields } from '../utils/formFields';
+
+export type Call<Data> = {
+  url: string;
+  /** The shape of an accepted answer's `data`. */
+  answer: Shape<Data>;
+} & ({ kind: 'read' | 'emptyPost' } | { kind: 'formPost' | 'multipartPost'; fields: FormFields });
+
+export type Outcome<Data> =
+  { kind: 'accepted'; data: Data } | { kind: 'refused' } | { kind: 'failed' };
+
+type ReplyEnvelope = { success?: unknown; data?: unknown };
+
+/**
+ * Not `fetch`: Expo replaces it with one that throws on a picture's `{uri, type, name}` part.
+ * `XMLHttpRequest` is React Native's own networking, and no build setting can swap it.
+ */
+async function exchange(call: Call<unknown>, token: string | null): Promise<string> {
+  const body = 'fields' in call ? await formBody(call.fields) : null;
+  const headers = {
+    Accept: 'application/json',
+    Authorization: token === null ? 'Bearer' : `Bearer ${token}`,
+    ...(call.kind === 'multipartPost' && MULTIPART_HEADERS),
+  };
+
+  return new Promise((resolve, reject) => {
+    const xhr = new XMLHttpRequest();
+    xhr.open(call.kind === 'read' ? 'GET' : 'POST', call.url);
+    for (const [name, value] of Object.entries(headers)) xhr.setRequestHeader(name, value);
+    // The status is never read: the server says what it means in the body.
+    xhr.onload = () => resolve(xhr.responseText);
+    xhr.onerror = xhr.ontimeout = xhr.onabort = () => reject(new Error('No answer'));
+    xhr.send(body);
+  });
+}
+
+// The errors of the two readers below are our own words. The parser's and Valibot's quote the
+// answer, and the login's answer holds the token.
+
+function readEnvelope(body: string): ReplyEnvelope {
+  let envelope: unknown;
+  try {
+    envelope = JSON.parse(body);
+  } catch {
+    throw new Error('The answer is not JSON');
+  }
+  if (typeof envelope !== 'object' || envelope === null) throw new Error('The answer is no object');
+  return envelope;
+}
+
+function readData<Data>(shape: Shape<Data>, data: unknown): Data {
+  const result = v.safeParse(shape, data, { abortEarly: true });
+  if (result.success) return result.output;
+  throw new Error(`The answer's "${v.getDotPath(result.issues[0]) ?? 'data'}" cannot be read`);
+}
+
+/** The one way to the server. It never throws: a failure is a console line and an outcome. */
+export async function request<Data>(
+  call: Call<Data>,
+  token: string | null,
+): Promise<Outcome<Data>> {
+  try {
+    const { success, data } = readEnvelope(await exchange(call, token));
+    return success ? { kind: 'accepted', data: readData(call.answer, data) } : { kind: 'refused' };
+  } catch (error) {
+    console.error(call.url, error);
+    return { kind: 'failed' };
+  }
+}

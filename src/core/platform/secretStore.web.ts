@@ -1,0 +1,2 @@
+// A browser has no keychain.
+export { plainStore as secretStore } from './storage';

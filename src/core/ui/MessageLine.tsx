@@ -1,0 +1,14 @@
+import { Text } from './Text';
+import { colors } from './theme';
+
+type Props = { text: string; color?: string; align?: 'left' | 'center' };
+
+/** A form's error or result. It takes no room while there is nothing to say. */
+export function MessageLine({ text, color, align = 'center' }: Props) {
+  if (!text) return null;
+  return (
+    <Text aria-live="polite" color={color ?? colors.error} align={align}>
+      {text}
+    </Text>
+  );
+}

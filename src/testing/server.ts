@@ -1,0 +1,62 @@
+/** A body as it comes over the wire, or `null` for a connection that drops. */
+export type Reply = string | null;
+
+export const accepted = (data: unknown): Reply => JSON.stringify({ success: true, data });
+export const REFUSED: Reply = JSON.stringify({ success: false });
+export const WIFI_LOGIN_PAGE: Reply = '<!doctype html><title>Free Wi-Fi</title>';
+export const DROPPED: Reply = null;
+
+class FakeFormData {
+  fields: string[] = [];
+
+  append(key: string, value: string | { uri: string }) {
+    this.fields.push(`${key}=${typeof value === 'string' ? value : value.uri}`);
+  }
+}
+
+class FakeRequest {
+  method = '';
+  path = '';
+  headers: Record<string, string> = {};
+  /** As "key=value", a picture standing as its address. */
+  fields: string[] = [];
+  answered = false;
+  responseText = '';
+  onload = () => {};
+  onerror = () => {};
+
+  open(method: string, url: string) {
+    this.method = method;
+    this.path = url.replace(/^https?:\/\/[^/]+/, '');
+  }
+
+  setRequestHeader(name: string, value: string) {
+    this.headers[name] = value;
+  }
+
+  send(body: FakeFormData | null) {
+    this.fields = body?.fields ?? [];
+    server.requests.push(this);
+  }
+
+  reply(reply: Reply) {
+    this.answered = true;
+    if (reply === null) return this.onerror();
+    this.responseText = reply;
+    this.onload();
+  }
+}
+
+/** Holds every request until a test answers it. */
+export const server = {
+  requests: [] as FakeRequest[],
+
+  reset() {
+    server.requests = [];
+    Object.assign(globalThis, { XMLHttpRequest: FakeRequest, FormData: FakeFormData });
+  },
+
+  waiting: () => server.requests.filter(({ answered }) => !answered),
+
+  posts: () => server.requests.filter(({ method }) => method === 'POST'),
+};
