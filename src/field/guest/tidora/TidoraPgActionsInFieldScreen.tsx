@@ -1,0 +1,53 @@
+import { apiPgTidoraActionData, apiPgTidoraActionInField } from '@/core/api/endpoints';
+import type { ScreenProps, ShiftContext } from '@/core/routes';
+import { useUser } from '@/core/session/AuthProvider';
+
+import { ENGLISH } from '../guest';
+import { GuestCard } from '../GuestCard';
+import { promoterFields, SaveMessage } from '../guestEntry';
+import { useDateConfirmation } from '../useDateConfirmation';
+import { GiftsByTypeCard } from './GiftsByTypeCard';
+import { checkSampleEntry, sampleGiveRule } from './tidoraEntry';
+import { TidoraFormFrame } from './TidoraFormFrame';
+import { SUCCESS_NOTE, useTidoraForm } from './useTidoraForm';
+
+export function TidoraPgActionsInFieldScreen({
+  route: { params: shift },
+}: ScreenProps<ShiftContext>) {
+  const { activationId, venueId, activationDetailId } = shift;
+  const user = useUser();
+  const form = useTidoraForm({
+    shift,
+    url: apiPgTidoraActionInField('KVS', activationId, venueId, activationDetailId),
+    texts: ENGLISH,
+    giveRule: sampleGiveRule,
+  });
+
+  function saveAllRecords() {
+    if (!form.stillInWindow()) return;
+    form.save({
+      url: apiPgTidoraActionData('KVS', activationId, venueId, activationDetailId, user.id),
+      check: checkSampleEntry,
+      fields: promoterFields,
+      answer: SaveMessage,
+      successNote: SUCCESS_NOTE,
+      onStored: () => form.setGiftType(undefined),
+    });
+  }
+
+  const checkTodayAction = useDateConfirmation(shift.shiftWorkingDate, saveAllRecords);
+
+  return (
+    <TidoraFormFrame shift={shift} form={form} onSave={checkTodayAction}>
+      <GuestCard title="Khách" {...form.block} />
+      <GiftsByTypeCard
+        types={form.data?.activationGiftStockGroupByType}
+        boxes="radio"
+        selected={form.giftType}
+        onSelect={form.setGiftType}
+        afterSelect={form.gifts.clear}
+        gifts={form.gifts}
+      />
+    </TidoraFormFrame>
+  );
+}
