@@ -1,0 +1,24 @@
+import { mkdirSync } from 'node:fs';
+import type { Server } from 'node:net';
+import { join } from 'node:path';
+
+import { serve } from '@hono/node-server';
+
+import { createApp } from './app.ts';
+import { openDatabase } from './database.ts';
+import { seed } from './seed.ts';
+
+const DATA_FOLDER = join(import.meta.dirname, '.data');
+
+type Options = { hostname: string; port: number; password: string; emailDomain: string };
+
+/** Serves the database in `backend/.data`, which is seeded on the first start. */
+export function startBackend({ hostname, port, password, emailDomain }: Options) {
+  mkdirSync(DATA_FOLDER, { recursive: true });
+  const db = openDatabase(join(DATA_FOLDER, 'kavetra.sqlite'));
+  if (!db.one('SELECT 1 FROM users')) seed(db, emailDomain);
+
+  const server: Server = serve({ fetch: createApp(db, password).fetch, hostname, port });
+  const accounts = db.all<{ email: string; role: string }>('SELECT email, role FROM users');
+  return { server, accounts };
+}
