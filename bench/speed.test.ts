@@ -1,13 +1,13 @@
 import { readFileSync, statSync } from 'node:fs';
 
-import { expect, type Page } from '@playwright/test';
+import { expect } from '@playwright/test';
 
 import * as answers from './answers.ts';
-import { answerToText, keystrokes, median, mostRowsMounted } from './stopwatch.ts';
+import { answerToRow, keystrokes, median, mostRowsMounted } from './stopwatch.ts';
 import { test as journey, type Phone } from '../e2e/phone.ts';
 import { enterOrvelGuest, openVenue, ORVEL, TIDORA } from '../e2e/steps.ts';
 
-const ROUNDS = 9;
+const ROUNDS = 15;
 
 const test = journey.extend({
   async page({ page, context }, provide) {
@@ -22,13 +22,7 @@ function report(work: string, figure: number, bar: number, detail = '') {
   expect.soft(figure, work).toBeLessThanOrEqual(bar);
 }
 
-async function prepare(page: Page, path: RegExp, data: unknown) {
-  const body = JSON.stringify({ success: true, data });
-  await page.unroute(path);
-  await page.route(path, (route) =>
-    route.fulfill({ body, headers: { 'Access-Control-Allow-Origin': '*' } }),
-  );
-}
+const envelope = (data: unknown) => JSON.stringify({ success: true, data });
 
 /** Measures both sizes by turns, so that warming up and the machine's moods fall on both alike. */
 async function compare(
@@ -50,7 +44,8 @@ async function compare(
 }
 
 async function reloadWith(phone: Phone, path: RegExp, data: unknown) {
-  await prepare(phone.page, path, data);
+  const answer = { body: envelope(data), headers: { 'Access-Control-Allow-Origin': '*' } };
+  await phone.page.route(path, (route) => route.fulfill(answer), { times: 1 });
   const answered = phone.page.waitForResponse(path);
   await phone.press('Refresh');
   await answered;
@@ -62,26 +57,22 @@ const REPORTS = [
     name: 'flat',
     login: 'orvel.supplier',
     campaign: ORVEL,
-    path: /orvel-report/,
     answer: answers.flatReport,
   },
   {
     name: 'grouped',
     login: 'tidora.supplier',
     campaign: TIDORA,
-    path: /reeport-gift/,
     answer: answers.groupedReport,
   },
 ];
 
-for (const { name, login, campaign, path, answer } of REPORTS) {
+for (const { name, login, campaign, answer } of REPORTS) {
   test(`a ${name} report`, async ({ phone, page }) => {
     await openVenue(phone, login, campaign);
     await phone.tab('Guest');
     await compare(`${name} report, answer to first rows`, [50, 5000], 2, async (size) => {
-      await prepare(page, path, answer(size));
-      await page.waitForTimeout(500);
-      return [await answerToText(phone.button('Refresh'), '8. C. Nguyễn')];
+      return [await answerToRow(phone.button('Refresh'), envelope(answer(size)), '8. C. Nguyễn')];
     });
     report(`${name} report, rows mounted of 5000`, await mostRowsMounted(page, /^\d+\. C\./), 80);
   });

@@ -5,31 +5,43 @@ export function median(values: number[]): number {
   return values.toSorted((a, b) => a - b)[Math.floor(values.length / 2)] ?? NaN;
 }
 
-/** Presses `control`, and times from the end of the answer's download until `text` is laid out. */
-export function answerToText(control: Locator, text: string): Promise<number> {
-  return control.evaluate((element: HTMLElement, wanted) => {
-    let answered = 0;
-    const { send } = XMLHttpRequest.prototype;
-    XMLHttpRequest.prototype.send = function (body) {
-      XMLHttpRequest.prototype.send = send;
-      this.addEventListener('readystatechange', () => (answered = performance.now()));
-      send.call(this, body);
-    };
-    element.click();
-
-    return new Promise<number>((resolve) => {
-      const observer = new MutationObserver(() => {
-        if (!answered || !document.body.textContent.includes(wanted)) return;
-        observer.disconnect();
-        // After the work that this one has queued, which is where the list measures its rows.
-        setTimeout(() => {
-          document.body.getBoundingClientRect();
-          resolve(performance.now() - answered);
-        });
+/**
+ * Presses `control`, answers its request with `body`, and times from that answer, parsing
+ * included, until a row that starts with `text` is painted. The answer is handed over inside the
+ * page: for one that crosses the network, the driver's inspector decodes a copy of its own on the
+ * page's thread, and with megabytes that takes longer than all that the app does.
+ */
+export function answerToRow(control: Locator, body: string, text: string): Promise<number> {
+  return control.evaluate(
+    async (element: HTMLElement, { json, wanted }) => {
+      const request = await new Promise<XMLHttpRequest>((resolve) => {
+        const { send } = XMLHttpRequest.prototype;
+        XMLHttpRequest.prototype.send = function () {
+          XMLHttpRequest.prototype.send = send;
+          resolve(this);
+        };
+        element.click();
       });
-      observer.observe(document.body, { childList: true, subtree: true });
-    });
-  }, text);
+      await new Promise((resolve) => setTimeout(resolve, 500));
+
+      const answered = performance.now();
+      Object.defineProperty(request, 'response', { value: JSON.parse(json) });
+      request.dispatchEvent(new ProgressEvent('load'));
+
+      // The list keeps its rows transparent until it has measured them.
+      const shows = () =>
+        [...document.querySelectorAll('button')].some(
+          (row) =>
+            row.textContent.startsWith(wanted) && row.checkVisibility({ opacityProperty: true }),
+        );
+      do await new Promise(requestAnimationFrame);
+      while (!shows());
+      // The task after a frame's callbacks runs once that frame is painted.
+      await new Promise((resolve) => setTimeout(resolve));
+      return performance.now() - answered;
+    },
+    { json: body, wanted: text },
+  );
 }
 
 /** Types the texts in turn, and times each from its input event until the page is laid out again. */

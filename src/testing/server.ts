@@ -21,7 +21,7 @@ class FakeRequest {
   /** As "key=value", a picture standing as its address. */
   fields: string[] = [];
   answered = false;
-  responseText = '';
+  response: unknown = null;
   onload = () => {};
   onerror = () => {};
 
@@ -42,7 +42,11 @@ class FakeRequest {
   reply(reply: Reply) {
     this.answered = true;
     if (reply === null) return this.onerror();
-    this.responseText = reply;
+    try {
+      this.response = JSON.parse(reply);
+    } catch {
+      // As with the real response type "json", it stays null.
+    }
     this.onload();
   }
 }

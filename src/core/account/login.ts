@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 
-import { id, lenient, text } from '../api/shapes';
+import { id, isMap, lenient, text } from '../api/shapes';
 import type { Team } from '../session/account';
 
 /** Typing "@" completes the address. A pasted or autofilled address is kept as it is. */
@@ -10,7 +10,7 @@ export function buildUserName(held: string, next: string, domain: string): strin
 }
 
 function isTeam(team: unknown): team is Team {
-  return typeof team === 'object' && team !== null && Object.keys(team).length > 0;
+  return isMap(team) && Object.keys(team).length > 0;
 }
 
 const optionalText = v.fallback(v.nullish(v.string()), undefined);

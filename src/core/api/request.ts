@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 
-import type { Shape } from './shapes';
+import { isMap, type Shape } from './shapes';
 import { formBody, MULTIPART_HEADERS } from '../platform/formBody';
 import type { FormFields } from '../utils/formFields';
 
@@ -19,7 +19,7 @@ type ReplyEnvelope = { success?: unknown; data?: unknown };
  * Not `fetch`: Expo replaces it with one that throws on a picture's `{uri, type, name}` part.
  * `XMLHttpRequest` is React Native's own networking, and no build setting can swap it.
  */
-async function exchange(call: Call<unknown>, token: string | null): Promise<string> {
+async function exchange(call: Call<unknown>, token: string | null): Promise<unknown> {
   const body = 'fields' in call ? await formBody(call.fields) : null;
   const headers = {
     Accept: 'application/json',
@@ -31,27 +31,16 @@ async function exchange(call: Call<unknown>, token: string | null): Promise<stri
     const xhr = new XMLHttpRequest();
     xhr.open(call.kind === 'read' ? 'GET' : 'POST', call.url);
     for (const [name, value] of Object.entries(headers)) xhr.setRequestHeader(name, value);
+    // A body that is not JSON then reads as null.
+    xhr.responseType = 'json';
     // The status is never read: the server says what it means in the body.
-    xhr.onload = () => resolve(xhr.responseText);
+    xhr.onload = () => resolve(xhr.response);
     xhr.onerror = xhr.ontimeout = xhr.onabort = () => reject(new Error('No answer'));
     xhr.send(body);
   });
 }
 
-// The errors of the two readers below are our own words. The parser's and Valibot's quote the
-// answer, and the login's answer holds the token.
-
-function readEnvelope(body: string): ReplyEnvelope {
-  let envelope: unknown;
-  try {
-    envelope = JSON.parse(body);
-  } catch {
-    throw new Error('The answer is not JSON');
-  }
-  if (typeof envelope !== 'object' || envelope === null) throw new Error('The answer is no object');
-  return envelope;
-}
-
+/** The error is in our own words. Valibot's quotes the answer, and the login's holds the token. */
 function readData<Data>(shape: Shape<Data>, data: unknown): Data {
   const result = v.safeParse(shape, data, { abortEarly: true });
   if (result.success) return result.output;
@@ -64,7 +53,9 @@ export async function request<Data>(
   token: string | null,
 ): Promise<Outcome<Data>> {
   try {
-    const { success, data } = readEnvelope(await exchange(call, token));
+    const reply = await exchange(call, token);
+    if (!isMap(reply)) throw new Error('The answer is not a JSON object');
+    const { success, data }: ReplyEnvelope = reply;
     return success ? { kind: 'accepted', data: readData(call.answer, data) } : { kind: 'refused' };
   } catch (error) {
     console.error(call.url, error);

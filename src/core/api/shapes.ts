@@ -32,9 +32,11 @@ export const truth = lenient(Boolean);
 /** For a save whose `data` nobody reads. */
 export const unread = v.unknown();
 
-export const map = v.custom<Record<string, unknown>>(
-  (value) => typeof value === 'object' && value !== null,
-);
+export function isMap(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null;
+}
+
+export const map = v.custom<Record<string, unknown>>(isMap);
 
 function readable<Item>(item: Shape<Item>, values: unknown): Item[] {
   if (!Array.isArray(values)) return [];

@@ -1,15 +1,14 @@
 import type { ReactElement, ReactNode } from 'react';
 import * as v from 'valibot';
 
-import { list } from '@/core/api/shapes';
 import { useLoad } from '@/core/api/useLoad';
 import { BusyScreen } from '@/core/ui/BusyScreen';
 
 import { GuestDetail } from '../guests/GuestDetail';
 import { GuestList } from '../guests/GuestList';
-import { ReportedGuest } from '../guests/reportedGuest';
+import { ReportedGuests } from '../guests/reportedGuest';
 
-const FlatAnswer = v.object({ guests: list(ReportedGuest) });
+const FlatAnswer = v.object({ guests: ReportedGuests });
 
 type Props = {
   url: string;

@@ -1,15 +1,20 @@
 import * as v from 'valibot';
 
-import { groups } from '@/core/api/shapes';
+import { isMap, map } from '@/core/api/shapes';
+import { rebuildArrayFromServer } from '@/core/utils/groups';
 import { sum, wholeNumber } from '@/core/utils/numbers';
 
-import { ReportedGuest, type GiftLine, type ReceiptLine } from '../guests/reportedGuest';
+import type { GiftLine, ReceiptLine } from '../guests/reportedGuest';
 
 /** The server maps each guest's id to that guest's records. Only the first record is shown. */
 export const GroupedGuestReport = v.looseObject({
   guests: v.pipe(
-    groups(ReportedGuest),
-    v.transform((guests) => guests.flatMap(({ details }) => details.slice(0, 1))),
+    map,
+    v.transform((guests) =>
+      rebuildArrayFromServer(guests)
+        .map(({ details }): unknown => Array.isArray(details) && details.find(isMap))
+        .filter(isMap),
+    ),
   ),
 });
 

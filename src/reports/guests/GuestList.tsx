@@ -1,6 +1,7 @@
 import { useState, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { toText } from '@/core/api/shapes';
 import { Button } from '@/core/ui/Button';
 import { Dialog } from '@/core/ui/Dialog';
 import { List } from '@/core/ui/List';
@@ -34,10 +35,10 @@ function Rows({
         <View style={styles.row}>
           <ListRow onPress={() => onOpen(guest)}>
             <Text variant="semibold">
-              {index + 1}. {guest.name}
+              {index + 1}. {toText(guest.name)}
             </Text>
             <Text variant="small" color={colors.grey}>
-              {guest.phone}
+              {toText(guest.phone)}
             </Text>
           </ListRow>
         </View>
@@ -58,7 +59,7 @@ export function GuestList({ guests, above, below, onRefresh, renderDetail }: Pro
     const first = tapped.guest_id
       ? guests?.find(({ guest_id }) => guest_id === tapped.guest_id)
       : undefined;
-    setDetail({ name: tapped.name, lines: readLines(first ?? tapped) });
+    setDetail({ name: toText(tapped.name), lines: readLines(first ?? tapped) });
   }
 
   return (

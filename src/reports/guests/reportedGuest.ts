@@ -1,18 +1,17 @@
 import * as v from 'valibot';
 
-import { figure, listOrEmpty, number, text } from '@/core/api/shapes';
+import { figure, isMap, listOrEmpty, number, text } from '@/core/api/shapes';
 
 /**
- * A guest as a list's row needs it. An answer may hold thousands, so the rest of each is left
- * unread until its dialog opens.
+ * A guest as the server sent it. An answer may hold thousands, so the door only checks that each
+ * is a record: its name is read when its row is drawn, and its lines when its dialog opens.
  */
-export const ReportedGuest = v.looseObject({
-  guest_id: v.optional(v.unknown()),
-  name: text,
-  phone: text,
-});
+export type ReportedGuest = Record<string, unknown>;
 
-export type ReportedGuest = v.InferOutput<typeof ReportedGuest>;
+export const ReportedGuests = v.pipe(
+  v.custom<unknown[]>(Array.isArray),
+  v.transform((guests): ReportedGuest[] => guests.filter(isMap)),
+);
 
 const pivot = v.fallback(v.object({ quantity: figure, amount: number }), {
   quantity: '0',

@@ -1,15 +1,15 @@
 import { useRef, useState } from 'react';
 import * as v from 'valibot';
 
-import { list, number } from '@/core/api/shapes';
+import { number } from '@/core/api/shapes';
 import { LOAD_REFUSED, useLoad } from '@/core/api/useLoad';
 import { useSendEach } from '@/core/api/useSend';
 
-import { ReportedGuest } from '../guests/reportedGuest';
+import { ReportedGuests } from '../guests/reportedGuest';
 
 /** Loose, since each report names the totals that it shows. */
 const GuestReportPage = v.looseObject({
-  guests: v.nullish(list(ReportedGuest), []),
+  guests: v.nullish(ReportedGuests, []),
   totalPage: number,
   currentPage: number,
 });
