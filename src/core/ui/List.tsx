@@ -3,6 +3,7 @@ import { FlashList, type FlashListProps } from '@shopify/flash-list';
 import { useBottomSpace } from './bottomSpace';
 import { space } from './theme';
 import { PullControl } from '../platform/PullControl';
+import { flattenGroups, type GroupRow, type KeyedGroup } from '../utils/groups';
 
 type Props<Item> = Omit<FlashListProps<Item>, 'onRefresh'> & { onRefresh?: () => void };
 
@@ -25,7 +26,15 @@ export function List<Item>({ onRefresh, ...props }: Props<Item>) {
   );
 }
 
-/** For `getItemType`: a row is recycled only as a row of its own kind. */
-export function rowKind(row: { kind: string }): string {
+function rowKind(row: GroupRow<unknown>): string {
   return row.kind;
+}
+
+type GroupedProps<Item> = Omit<Props<GroupRow<Item>>, 'data'> & {
+  groups: KeyedGroup<Item[]>[] | undefined;
+};
+
+/** Each group as a row for its title and then a row for each item. */
+export function GroupedList<Item>({ groups = [], ...props }: GroupedProps<Item>) {
+  return <List data={flattenGroups(groups)} getItemType={rowKind} {...props} />;
 }

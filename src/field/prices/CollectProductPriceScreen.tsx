@@ -45,9 +45,14 @@ export function CollectProductPriceScreen({ route: { params: shift } }: ScreenPr
     onLoaded: (loaded) => setEntries(rebuildListProduct(loaded)),
   });
 
+  /** Opens the overlay for an entry. Given none, it closes, and the typed value stays. */
+  function toggleOverlay(entry?: ProductPriceEntry) {
+    setChosen(entry);
+  }
+
   function addProductPrice(entry: ProductPriceEntry) {
     setEntries(setPrice(entries, entry, typed ?? 0));
-    setChosen(undefined);
+    toggleOverlay();
     setTyped(0);
   }
 
@@ -73,14 +78,11 @@ export function CollectProductPriceScreen({ route: { params: shift } }: ScreenPr
       <OrvelHeader title={shift.venueName} tab="CollectProductPrice" />
       {bannerShown && <ShiftBanner shift={shift} onClose={() => setBannerShown(false)} />}
       <Page onRefresh={getData}>
-        <ProductTables products={data?.listProduct} entries={entries} onChoose={setChosen} />
+        <ProductTables products={data?.listProduct} entries={entries} onChoose={toggleOverlay} />
         <Button label="SAVE ALL" busy={busy} onPress={saveAllRecords} />
       </Page>
       {chosen && (
-        <Dialog
-          label={`${chosen.productName} - ${chosen.unitName}`}
-          onDismiss={() => setChosen(undefined)}
-        >
+        <Dialog label={`${chosen.productName} - ${chosen.unitName}`} onDismiss={toggleOverlay}>
           <View>
             <Text variant="heading">{chosen.productName}</Text>
             <Text>{chosen.unitName}</Text>

@@ -1,7 +1,4 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-
-import type { VenueContext } from '@/core/routes';
-import { floatingBar, tab } from '@/core/ui/tabBars';
+import { tab, tabMenu } from '@/core/ui/tabs';
 import { colors } from '@/core/ui/theme';
 import {
   CustomerReportGuestTidoraScreen,
@@ -14,59 +11,25 @@ import { TidoraGiftScreen } from './screens';
 import { goBackTab } from '../tabs/goBackTab';
 import { venueTabs } from '../tabs/venueTabs';
 
-const Tab = createBottomTabNavigator<
-  Record<'Gift' | 'Guest' | 'Receipt' | 'WorkingDate', VenueContext> &
-    Record<'Home' | 'Add', undefined>
->();
+const renderMenuTidora = tabMenu({
+  bar: { kind: 'floating', color: colors.primary },
+  tabs: {
+    Home: goBackTab('tidora'),
+    Gift: tab(TidoraGiftScreen, 'Gift', 'gift'),
+    Guest: tab(CustomerReportGuestTidoraScreen, 'Guest', 'account-group'),
+    Receipt: tab(CustomerReportReceiptTidoraScreen, 'Receipt', 'receipt'),
+  },
+  initial: 'Gift',
+});
 
-const TIDORA_BAR = floatingBar({ color: colors.primary });
-const ORVEL_BAR = floatingBar({ color: colors.orvelAccent });
-const GUEST = tab('Guest', 'account-group');
-
-function renderMenuTidora(venue: VenueContext) {
-  return (
-    <Tab.Navigator {...TIDORA_BAR} initialRouteName="Gift" backBehavior="none">
-      <Tab.Screen name="Home" {...goBackTab('tidora')} />
-      <Tab.Screen
-        name="Gift"
-        component={TidoraGiftScreen}
-        options={tab('Gift', 'gift')}
-        initialParams={venue}
-      />
-      <Tab.Screen
-        name="Guest"
-        component={CustomerReportGuestTidoraScreen}
-        options={GUEST}
-        initialParams={venue}
-      />
-      <Tab.Screen
-        name="Receipt"
-        component={CustomerReportReceiptTidoraScreen}
-        options={tab('Receipt', 'receipt')}
-        initialParams={venue}
-      />
-    </Tab.Navigator>
-  );
-}
-
-function renderMenuOrvel(venue: VenueContext) {
-  return (
-    <Tab.Navigator {...ORVEL_BAR} initialRouteName="Guest" backBehavior="none">
-      <Tab.Screen
-        name="WorkingDate"
-        component={ReportOrvelWorkingDateScreen}
-        options={tab('Working day', 'gift')}
-        initialParams={venue}
-      />
-      <Tab.Screen name="Add" {...goBackTab('orvel')} />
-      <Tab.Screen
-        name="Guest"
-        component={CustomerReportOrvelScreen}
-        options={GUEST}
-        initialParams={venue}
-      />
-    </Tab.Navigator>
-  );
-}
+const renderMenuOrvel = tabMenu({
+  bar: { kind: 'floating', color: colors.orvelAccent },
+  tabs: {
+    WorkingDate: tab(ReportOrvelWorkingDateScreen, 'Working day', 'gift'),
+    Add: goBackTab('orvel'),
+    Guest: tab(CustomerReportOrvelScreen, 'Guest', 'account-group'),
+  },
+  initial: 'Guest',
+});
 
 export const TabCustomerActionsScreen = venueTabs(renderMenuTidora, renderMenuOrvel);

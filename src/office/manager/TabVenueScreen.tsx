@@ -1,8 +1,5 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import type { ReactNode } from 'react';
-
-import type { VenueContext } from '@/core/routes';
-import { labelledBar, tab } from '@/core/ui/tabBars';
+import { tab, tabMenu } from '@/core/ui/tabs';
+import { colors } from '@/core/ui/theme';
 import {
   ReportOrvelGuestScreen,
   ReportTidoraGuestScreen,
@@ -13,69 +10,28 @@ import {
 import { DeliveryGiftScreen, StockGiftOfVenueScreen } from './screens';
 import { venueTabs } from '../tabs/venueTabs';
 
-type TabName = 'StockInVenue' | 'Delivery' | 'WorkingDate' | 'Guest' | 'Receipt';
+const bar = { kind: 'labelled', color: colors.primary } as const;
 
-const Tab = createBottomTabNavigator<Record<TabName, VenueContext>>();
+const BOTH_BRANDS = {
+  StockInVenue: tab(StockGiftOfVenueScreen, 'Stock', 'gift'),
+  Delivery: tab(DeliveryGiftScreen, 'Delivery', 'truck-delivery'),
+  WorkingDate: tab(ReportWorkingDateScreen, 'Working day', 'timetable'),
+};
 
-const BAR = labelledBar();
-const GUEST = tab('Guest', 'account-group');
+const renderMenuTidora = tabMenu({
+  bar,
+  tabs: {
+    ...BOTH_BRANDS,
+    Guest: tab(ReportTidoraGuestScreen, 'Guest', 'account-group'),
+    Receipt: tab(ReportTidoraReceiptScreen, 'Receipt', 'receipt'),
+  },
+  initial: 'WorkingDate',
+});
 
-function renderMenu(venue: VenueContext, brandTabs: ReactNode) {
-  return (
-    <Tab.Navigator {...BAR} initialRouteName="WorkingDate" backBehavior="none">
-      <Tab.Screen
-        name="StockInVenue"
-        component={StockGiftOfVenueScreen}
-        options={tab('Stock', 'gift')}
-        initialParams={venue}
-      />
-      <Tab.Screen
-        name="Delivery"
-        component={DeliveryGiftScreen}
-        options={tab('Delivery', 'truck-delivery')}
-        initialParams={venue}
-      />
-      <Tab.Screen
-        name="WorkingDate"
-        component={ReportWorkingDateScreen}
-        options={tab('Working day', 'timetable')}
-        initialParams={venue}
-      />
-      {brandTabs}
-    </Tab.Navigator>
-  );
-}
-
-function renderMenuTidora(venue: VenueContext) {
-  return renderMenu(
-    venue,
-    <>
-      <Tab.Screen
-        name="Guest"
-        component={ReportTidoraGuestScreen}
-        options={GUEST}
-        initialParams={venue}
-      />
-      <Tab.Screen
-        name="Receipt"
-        component={ReportTidoraReceiptScreen}
-        options={tab('Receipt', 'receipt')}
-        initialParams={venue}
-      />
-    </>,
-  );
-}
-
-function renderMenuOrvel(venue: VenueContext) {
-  return renderMenu(
-    venue,
-    <Tab.Screen
-      name="Guest"
-      component={ReportOrvelGuestScreen}
-      options={GUEST}
-      initialParams={venue}
-    />,
-  );
-}
+const renderMenuOrvel = tabMenu({
+  bar,
+  tabs: { ...BOTH_BRANDS, Guest: tab(ReportOrvelGuestScreen, 'Guest', 'account-group') },
+  initial: 'WorkingDate',
+});
 
 export const TabVenueScreen = venueTabs(renderMenuTidora, renderMenuOrvel);

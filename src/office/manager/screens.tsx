@@ -11,16 +11,14 @@ import { useLoad } from '@/core/api/useLoad';
 import type { ActivationContext, ScreenProps, VenueContext } from '@/core/routes';
 import { useUser } from '@/core/session/AuthProvider';
 import { BusyScreen } from '@/core/ui/BusyScreen';
-import { CalendarCard } from '@/core/ui/CalendarCard';
 import { ActivationButton, Header, StartButton } from '@/core/ui/Header';
 import { Text } from '@/core/ui/Text';
 import { colors } from '@/core/ui/theme';
-import { phoneToday } from '@/core/utils/dates';
 
 import { ActivationList } from '../activations/ActivationList';
 import { GiftDelivery } from '../delivery/GiftDelivery';
 import { VenueStock, WarehouseStock } from '../stock/stockAnswers';
-import { Count, StockCards } from '../stock/StockCards';
+import { StockCards, VenueSummary } from '../stock/StockCards';
 import { VenueList } from '../venues/VenueList';
 
 export function ManagerActivationScreen() {
@@ -76,13 +74,7 @@ export function StockGiftOfVenueScreen({ route: { params: venue } }: ScreenProps
       <StockCards
         groups={data?.listItem}
         onRefresh={getDataGifts}
-        above={
-          <CalendarCard date={phoneToday()}>
-            <Count label="Quantity Imported" value={data?.totalImport} />
-            <Count label="Quantity Donated" value={data?.totalDonated} />
-            <Count label="Stock in venue" value={data?.totalStockInVenue} />
-          </CalendarCard>
-        }
+        above={<VenueSummary stock={data} />}
       />
     </>
   );

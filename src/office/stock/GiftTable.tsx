@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { List, rowKind } from '@/core/ui/List';
+import { GroupedList } from '@/core/ui/List';
 import { TableRow, type Column } from '@/core/ui/TableRow';
 import { colors, space } from '@/core/ui/theme';
-import { flattenGroups, type GroupRow, type KeyedGroup } from '@/core/utils/groups';
+import type { GroupRow, KeyedGroup } from '@/core/utils/groups';
 
 import type { CustomerGiftStockItem } from './stockAnswers';
 
@@ -35,9 +35,8 @@ type Props = { groups: KeyedGroup<CustomerGiftStockItem[]>[] | undefined; onRefr
 
 export function GiftTable({ groups = [], onRefresh }: Props) {
   return (
-    <List
-      data={flattenGroups(groups)}
-      getItemType={rowKind}
+    <GroupedList
+      groups={groups}
       renderItem={renderItem}
       onRefresh={onRefresh}
       ListHeaderComponent={

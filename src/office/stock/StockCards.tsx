@@ -1,17 +1,19 @@
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { CalendarCard } from '@/core/ui/CalendarCard';
 import { Card, Row } from '@/core/ui/layout';
-import { List, rowKind } from '@/core/ui/List';
+import { GroupedList } from '@/core/ui/List';
 import { Text } from '@/core/ui/Text';
 import { colors, space } from '@/core/ui/theme';
-import { flattenGroups, type GroupRow, type KeyedGroup } from '@/core/utils/groups';
+import { phoneToday } from '@/core/utils/dates';
+import type { GroupRow, KeyedGroup } from '@/core/utils/groups';
 
-import type { StockCard } from './stockAnswers';
+import type { StockCard, VenueStock } from './stockAnswers';
 
 type CountProps = { label: string; value?: string; color?: string };
 
-export function Count({ label, value = '0', color }: CountProps) {
+function Count({ label, value = '0', color }: CountProps) {
   return (
     <Row>
       <Text style={styles.label}>{label}</Text>
@@ -19,6 +21,16 @@ export function Count({ label, value = '0', color }: CountProps) {
         {value}
       </Text>
     </Row>
+  );
+}
+
+export function VenueSummary({ stock }: { stock: VenueStock | undefined }) {
+  return (
+    <CalendarCard date={phoneToday()}>
+      <Count label="Quantity Imported" value={stock?.totalImport} />
+      <Count label="Quantity Donated" value={stock?.totalDonated} />
+      <Count label="Stock in venue" value={stock?.totalStockInVenue} />
+    </CalendarCard>
   );
 }
 
@@ -50,11 +62,10 @@ type Props = {
   onRefresh: () => void;
 };
 
-export function StockCards({ groups = [], above, onRefresh }: Props) {
+export function StockCards({ groups, above, onRefresh }: Props) {
   return (
-    <List
-      data={flattenGroups(groups)}
-      getItemType={rowKind}
+    <GroupedList
+      groups={groups}
       renderItem={renderItem}
       ListHeaderComponent={above}
       onRefresh={onRefresh}

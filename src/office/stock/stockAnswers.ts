@@ -42,6 +42,8 @@ export const VenueStock = v.object({
   totalStockInVenue: figure,
 });
 
+export type VenueStock = v.InferOutput<typeof VenueStock>;
+
 const CustomerGiftStockItem = v.object({ name: text, stock: figure, donated: figure });
 
 export type CustomerGiftStockItem = v.InferOutput<typeof CustomerGiftStockItem>;

@@ -1,8 +1,5 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import type { ReactNode } from 'react';
-
 import type { VenueContext, VenueKeys } from '@/core/routes';
-import { labelledBar, tab } from '@/core/ui/tabBars';
+import { tab, tabMenu } from '@/core/ui/tabs';
 import { colors } from '@/core/ui/theme';
 import {
   ReportOrvelScreen,
@@ -13,58 +10,31 @@ import {
 import { DeliveryGiftScreen } from './screens';
 import { venueTabs } from '../tabs/venueTabs';
 
-const Tab =
-  createBottomTabNavigator<Record<'Delivery' | 'ReportGuest' | 'ReportReceipt', VenueKeys>>();
+const bar = { kind: 'labelled', color: colors.activeTab } as const;
 
-const BAR = labelledBar(colors.activeTab);
-const GUEST = tab('Guest', 'gift');
+const Delivery = tab(DeliveryGiftScreen, 'Delivery', 'truck-delivery');
 
-function renderMenu(
-  { activationId, venueId, venueName }: VenueContext,
-  brandTabs: (venue: VenueKeys) => ReactNode,
-) {
-  const venue = { activationId, venueId, venueName };
-  return (
-    <Tab.Navigator {...BAR} backBehavior="none">
-      <Tab.Screen
-        name="Delivery"
-        component={DeliveryGiftScreen}
-        options={tab('Delivery', 'truck-delivery')}
-        initialParams={venue}
-      />
-      {brandTabs(venue)}
-    </Tab.Navigator>
-  );
+const renderMenuTidora = tabMenu({
+  bar,
+  tabs: {
+    Delivery,
+    ReportGuest: tab(ReportTidoraGuestScreen, 'Guest', 'gift'),
+    ReportReceipt: tab(ReportTidoraReceiptScreen, 'Receipt', 'receipt'),
+  },
+  initial: 'Delivery',
+});
+
+const renderMenuOrvel = tabMenu({
+  bar,
+  tabs: { Delivery, ReportGuest: tab(ReportOrvelScreen, 'Guest', 'gift') },
+  initial: 'Delivery',
+});
+
+function keysOf({ activationId, venueId, venueName }: VenueContext): VenueKeys {
+  return { activationId, venueId, venueName };
 }
 
-function renderMenuTidora(context: VenueContext) {
-  return renderMenu(context, (venue) => (
-    <>
-      <Tab.Screen
-        name="ReportGuest"
-        component={ReportTidoraGuestScreen}
-        options={GUEST}
-        initialParams={venue}
-      />
-      <Tab.Screen
-        name="ReportReceipt"
-        component={ReportTidoraReceiptScreen}
-        options={tab('Receipt', 'receipt')}
-        initialParams={venue}
-      />
-    </>
-  ));
-}
-
-function renderMenuOrvel(context: VenueContext) {
-  return renderMenu(context, (venue) => (
-    <Tab.Screen
-      name="ReportGuest"
-      component={ReportOrvelScreen}
-      options={GUEST}
-      initialParams={venue}
-    />
-  ));
-}
-
-export const MainTabScreen = venueTabs(renderMenuTidora, renderMenuOrvel);
+export const MainTabScreen = venueTabs(
+  (venue) => renderMenuTidora(keysOf(venue)),
+  (venue) => renderMenuOrvel(keysOf(venue)),
+);

@@ -3,11 +3,11 @@ import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ActivationContext } from '@/core/routes';
-import { List, rowKind } from '@/core/ui/List';
+import { GroupedList } from '@/core/ui/List';
 import { ListRow } from '@/core/ui/ListRow';
 import { Text } from '@/core/ui/Text';
 import { colors, radius, space } from '@/core/ui/theme';
-import { flattenGroups, type GroupRow } from '@/core/utils/groups';
+import type { GroupRow } from '@/core/utils/groups';
 
 import type { VenueGroups, VenueItem } from './venues';
 
@@ -47,9 +47,8 @@ export function VenueCards({ groups, activation, opens, above, onRefresh }: Prop
   }
 
   return (
-    <List
-      data={flattenGroups(groups)}
-      getItemType={rowKind}
+    <GroupedList
+      groups={groups}
       renderItem={renderItem}
       ListHeaderComponent={above}
       onRefresh={onRefresh}

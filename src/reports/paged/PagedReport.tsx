@@ -29,8 +29,9 @@ type Props = {
 
 /** A venue's guests, a page at a time, under two totals. */
 export function PagedReport({ venue, api, totals, back }: Props) {
-  const { data, loading, currentPage, totalPage, loadingMore, startOver, loadMore } =
-    usePagedGuests(api('KVS', venue.activationId, venue.venueId));
+  const { data, loading, currentPage, totalPage, loadingMore, getDatas, loadMore } = usePagedGuests(
+    api('KVS', venue.activationId, venue.venueId),
+  );
 
   if (loading) return <BusyScreen />;
   return (
@@ -39,7 +40,7 @@ export function PagedReport({ venue, api, totals, back }: Props) {
       <Totals boxes={TOTALS[totals]} answer={data} />
       <GuestList
         guests={data?.guests}
-        onRefresh={startOver}
+        onRefresh={getDatas}
         renderDetail={(lines) => <GuestDetail {...lines} />}
         below={
           currentPage < totalPage ? (

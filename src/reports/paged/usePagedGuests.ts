@@ -23,7 +23,7 @@ export function usePagedGuests(url: string) {
   const latestList = useRef(0);
   const { currentPage = 0, totalPage = 0 } = data ?? {};
 
-  function startOver() {
+  function getDatas() {
     latestList.current += 1;
     setListNumber(latestList.current);
     setData((held) => held && { ...held, currentPage: 0 });
@@ -32,7 +32,7 @@ export function usePagedGuests(url: string) {
 
   function loadMore() {
     // After a failed pull the next page is the first.
-    if (currentPage === 0) return startOver();
+    if (currentPage === 0) return getDatas();
     void send(listNumber, {
       kind: 'read',
       url: `${url}?page=${Math.trunc(currentPage) + 1}`,
@@ -59,7 +59,7 @@ export function usePagedGuests(url: string) {
     currentPage,
     totalPage,
     loadingMore: busyKeys.includes(listNumber),
-    startOver,
+    getDatas,
     loadMore,
   };
 }

@@ -47,7 +47,7 @@ export function TidoraSupActionsInFieldScreen({
       answer: SupervisorAnswer,
       successNote: SUCCESS_NOTE,
       onStored() {
-        setGoods(NO_GOODS);
+        setGoods(({ quantity, price }) => ({ ...NO_GOODS, quantity, price }));
         form.setGiftType(undefined);
       },
     });
