@@ -35,8 +35,6 @@ export function openDatabase(path: string) {
         throw error;
       }
     },
-
-    close: () => sqlite.close(),
   };
 }
 

@@ -1,5 +1,4 @@
 import { mkdirSync } from 'node:fs';
-import type { Server } from 'node:net';
 import { join } from 'node:path';
 
 import { serve } from '@hono/node-server';
@@ -18,7 +17,7 @@ export function startBackend({ hostname, port, password, emailDomain }: Options)
   const db = openDatabase(join(DATA_FOLDER, 'kavetra.sqlite'));
   if (!db.one('SELECT 1 FROM users')) seed(db, emailDomain);
 
-  const server: Server = serve({ fetch: createApp(db, password).fetch, hostname, port });
+  serve({ fetch: createApp(db, password).fetch, hostname, port });
   const accounts = db.all<{ email: string; role: string }>('SELECT email, role FROM users');
-  return { server, accounts };
+  return { accounts };
 }

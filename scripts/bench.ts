@@ -1,9 +1,7 @@
-import { ensureChromium } from './chromium.ts';
-import { loadEnvFile, run } from './commands.ts';
-import { LOCAL_SETTINGS } from '../src/core/utils/parseSettings.ts';
+import { run } from './commands.ts';
+import { prepareLocalRun } from './localRun.ts';
 
-loadEnvFile();
-Object.assign(process.env, LOCAL_SETTINGS, { CHROMIUM_PATH: ensureChromium() });
+prepareLocalRun();
 
 run('node scripts/build.ts');
 run('playwright test --project bench --workers 1');

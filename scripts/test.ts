@@ -1,10 +1,7 @@
-import { ensureChromium } from './chromium.ts';
-import { loadEnvFile, run } from './commands.ts';
-import { LOCAL_SETTINGS } from '../src/core/utils/parseSettings.ts';
+import { run } from './commands.ts';
+import { prepareLocalRun } from './localRun.ts';
 
-loadEnvFile();
-// Whatever .env says, no test may reach the agency's server.
-Object.assign(process.env, LOCAL_SETTINGS, { CHROMIUM_PATH: ensureChromium() });
+prepareLocalRun();
 
 run('tsc && tsc -p tsconfig.node.json');
 run('eslint --max-warnings 0');

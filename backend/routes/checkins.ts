@@ -1,3 +1,4 @@
+import { checkinsOf } from '../checkins.ts';
 import { groupBy } from '../database.ts';
 import { dayFirst, fromDayFirst, isoDay } from '../days.ts';
 import { toWhole } from '../form.ts';
@@ -6,11 +7,6 @@ import { refuse } from '../refusal.ts';
 import { FIELD, get, orvel, post, tidora, type Call } from '../route.ts';
 
 function listCheckins({ db, user, scope: { activation, venue } }: Call) {
-  const history = db.all<{ day: string }>(
-    `SELECT c.id, c.shift_id, c.day, s.name, s.working_hours
-     FROM checkins c JOIN shifts s ON s.id = c.shift_id WHERE c.venue_id = ? ORDER BY c.day DESC, s.id`,
-    venue.id,
-  );
   return {
     activation: {
       activation_id: activation.id,
@@ -19,7 +15,7 @@ function listCheckins({ db, user, scope: { activation, venue } }: Call) {
       venue_name: venue.name,
     },
     today: { ...db.all<object>('SELECT * FROM shifts'), today: dayFirst(isoDay()) },
-    activationDetails: groupBy(history, ({ day }) => day),
+    activationDetails: groupBy(checkinsOf(db, venue.id), ({ day }) => day),
     listUser: db.all('SELECT id, name FROM users WHERE team_id = ?', user.team_id),
   };
 }

@@ -1,3 +1,4 @@
+import { checkinsOf } from '../checkins.ts';
 import { groupBy, total } from '../database.ts';
 import { dayFirst, isoDay } from '../days.ts';
 import { toWhole } from '../form.ts';
@@ -52,17 +53,20 @@ function reported(
 
 function workingDays(call: Call) {
   const guests = ofVenue(call);
-  const shifts = call.db
-    .all<{ id: number; day: string }>(
-      `SELECT c.id, c.day, s.name AS shift_name, s.working_hours
-       FROM checkins c JOIN shifts s ON s.id = c.shift_id WHERE c.venue_id = ? ORDER BY c.day DESC, s.id`,
-      call.scope.venue.id,
-    )
-    .map((shift) => {
-      const served = guests.filter(({ checkin_id }) => checkin_id === shift.id);
-      const total_receipt = served.filter(hasReceipt).length;
-      return { ...shift, total_guest: served.length, total_receipt, today: shift.day === isoDay() };
-    });
+  const shifts = checkinsOf(call.db, call.scope.venue.id).map(
+    ({ id, day, name, working_hours }) => {
+      const served = guests.filter(({ checkin_id }) => checkin_id === id);
+      return {
+        id,
+        day,
+        shift_name: name,
+        working_hours,
+        total_guest: served.length,
+        total_receipt: served.filter(hasReceipt).length,
+        today: day === isoDay(),
+      };
+    },
+  );
   return { working_date: groupBy(shifts, ({ day }) => dayFirst(day)) };
 }
 

@@ -17,15 +17,23 @@ export function toText(value: unknown): string {
   return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 }
 
+/** A figure that is only shown, and so is kept as the server wrote it. */
+export function toFigure(value: unknown): string {
+  return toText(value) || '0';
+}
+
+/** A figure to calculate with. */
+export function toNumber(value: unknown): number {
+  return Number(toText(value)) || 0;
+}
+
 export const id = v.union([v.number(), v.string()]);
 
 export const text = lenient(toText);
 
-/** A figure that is only shown, and so is kept as the server wrote it. */
-export const figure = lenient((value) => toText(value) || '0');
+export const figure = lenient(toFigure);
 
-/** A figure to calculate with. */
-export const number = lenient((value) => Number(toText(value)) || 0);
+export const number = lenient(toNumber);
 
 export const truth = lenient(Boolean);
 

@@ -36,10 +36,10 @@ export function useLoad<Data>({ url, answer, refusal = LOAD_REFUSED, onLoaded }:
     void load();
   }, [load]);
 
-  function reload() {
+  const reload = useLatestCallback(() => {
     setLoading(true);
     void load();
-  }
+  });
 
   return { data, setData, loading, reload };
 }

@@ -4,7 +4,6 @@ import { useEffect } from 'react';
 import { apiEmployeeCheckIn } from '@/core/api/endpoints';
 import { useLoad } from '@/core/api/useLoad';
 import { useTeam, useUser } from '@/core/session/AuthProvider';
-import { useLatestCallback } from '@/core/utils/useLatestCallback';
 
 import { CheckinListAnswer, rebuildTodayCheckIn } from './checkinAnswers';
 
@@ -14,11 +13,14 @@ export function useCheckinList({ roleWord, reloadOnReturn = false }: Options) {
   const navigation = useNavigation();
   const user = useUser();
   const team = useTeam();
-  const { data, loading, reload } = useLoad({
+  const {
+    data,
+    loading,
+    reload: getDataCheckin,
+  } = useLoad({
     url: apiEmployeeCheckIn('KVS', 0, team.venueId, user.id, roleWord),
     answer: CheckinListAnswer,
   });
-  const getDataCheckin = useLatestCallback(reload);
 
   useEffect(() => {
     if (!reloadOnReturn) return;

@@ -1,11 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Button, IconButton } from '@/core/ui/Button';
+import { Button } from '@/core/ui/Button';
 import { Row } from '@/core/ui/layout';
 import { TableRow, type Column } from '@/core/ui/TableRow';
 import { Text } from '@/core/ui/Text';
 import { colors, space, TOUCH_TARGET } from '@/core/ui/theme';
 
+import { RemoveButton } from '../RemoveButton';
 import type { StockItem } from './gifts';
 import type { GiftLines } from './useGiftLines';
 
@@ -53,13 +54,7 @@ export function GiftPicker({ offer = [], gifts, beforeGive }: Props) {
                 index + 1,
                 giftName,
                 quan,
-                <IconButton
-                  key="remove"
-                  icon="minus-circle"
-                  label={`Remove ${giftName}`}
-                  color={colors.error}
-                  onPress={() => removegift(giftId)}
-                />,
+                <RemoveButton key="remove" what={giftName} onPress={() => removegift(giftId)} />,
               ]}
             />
           ))}

@@ -1,10 +1,11 @@
 import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
-import { Button, IconButton } from '@/core/ui/Button';
+import { Button } from '@/core/ui/Button';
 import { Card, Row } from '@/core/ui/layout';
 import { colors, radius, space } from '@/core/ui/theme';
 
+import { RemoveButton } from '../RemoveButton';
 import type { Pictures } from './usePictures';
 
 const WIDTHS = { small: 90, large: 150 };
@@ -45,12 +46,7 @@ export function PicturesCard({ title, pictures, size = 'small' }: Props) {
           {uris.map((uri, index) => (
             <View key={uri} style={styles.picture}>
               <Thumbnail uri={uri} label={`Picture ${index + 1}`} size={size} />
-              <IconButton
-                icon="minus-circle"
-                label={`Remove picture ${index + 1}`}
-                color={colors.error}
-                onPress={() => removepic(index)}
-              />
+              <RemoveButton what={`picture ${index + 1}`} onPress={() => removepic(index)} />
             </View>
           ))}
         </View>

@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 
-import { figure, groups, text } from '@/core/api/shapes';
+import { figure, groups, text, toFigure } from '@/core/api/shapes';
 
 /** One card: an item's name, and its counts under their labels. */
 export type StockCard = { name: string; counts: { label: string; value: string }[] };
@@ -12,7 +12,7 @@ function stockCard(labels: Record<string, string>) {
       name: item.itemName,
       counts: Object.entries(labels).map(([field, label]) => ({
         label,
-        value: v.parse(figure, item[field]),
+        value: toFigure(item[field]),
       })),
     })),
   );

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { toText } from '@/core/api/shapes';
+import { toFigure, toNumber } from '@/core/api/shapes';
 import { Card } from '@/core/ui/layout';
 import { Text } from '@/core/ui/Text';
 import { colors, space } from '@/core/ui/theme';
@@ -19,7 +19,7 @@ export function Totals({ boxes, answer }: Props) {
   return (
     <View style={styles.row}>
       {boxes.map(({ label, field, money, wide }) => {
-        const total = toText(answer?.[field]) || '0';
+        const total = answer?.[field];
         return (
           <View key={field} style={{ flex: wide ? 2 : 1 }}>
             <Card style={styles.box}>
@@ -27,7 +27,7 @@ export function Totals({ boxes, answer }: Props) {
                 {label}
               </Text>
               <Text variant="heading" color={colors.primary} align="center">
-                {money ? formatterCurrency.format(Number(total) || 0) : total}
+                {money ? formatterCurrency.format(toNumber(total)) : toFigure(total)}
               </Text>
             </Card>
           </View>

@@ -2,7 +2,7 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { showAlert } from '@/core/platform/alert';
 import type { Id } from '@/core/routes';
-import { Button, IconButton } from '@/core/ui/Button';
+import { Button } from '@/core/ui/Button';
 import { Choice } from '@/core/ui/Choice';
 import { Dialog } from '@/core/ui/Dialog';
 import { FilledField, MoneyField } from '@/core/ui/FilledField';
@@ -24,6 +24,7 @@ import {
   type Goods,
   type Product,
 } from './goods';
+import { RemoveButton } from '../../RemoveButton';
 
 const COLUMNS: Column[] = [
   { width: 24 },
@@ -46,10 +47,8 @@ function BoughtTable({ bought, onRemove }: { bought: BoughtLine[]; onRemove: (id
           columns={COLUMNS}
           cells={[
             <View key="remove" style={styles.remove}>
-              <IconButton
-                icon="minus-circle"
-                label={`Remove ${line.name} - ${line.unit}`}
-                color={colors.error}
+              <RemoveButton
+                what={`${line.name} - ${line.unit}`}
                 onPress={() => onRemove(line.id)}
               />
             </View>,
