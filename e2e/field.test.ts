@@ -249,3 +249,40 @@ test('a Tidora promoter hands out one sample, and is told when another took the 
   await phone.sees('Gói nước giặt 40ml chỉ còn 0');
   await expect(phone.field('Name')).toHaveValue('A. Bình');
 });
+
+test('a money field holds the digits typed, wherever it is tapped', async ({ phone, page }) => {
+  async function tapAndType(name: string, position: { x: number; y: number }, keys: string) {
+    await phone.field(name).tap({ position });
+    await page.keyboard.type(keys, { delay: 30 });
+  }
+  const LEFT = { x: 4, y: 36 };
+  const LABEL = { x: 18, y: 12 };
+  const RIGHT = { x: 200, y: 36 };
+
+  await phone.signIn('orvel.pg');
+  await phone.press('Ca sáng', 'Product');
+  for (const spot of [LEFT, LABEL, RIGHT]) {
+    await phone.press('Price of Táo đỏ - Túi 3 kg');
+    await tapAndType('Price', spot, '15000');
+    await expect(phone.field('Price')).toHaveValue('15,000');
+    await phone.press('Add price');
+  }
+
+  // A tap alone leaves the amount 0. Erasing it, or typing 0 again, is told apart.
+  await phone.press('Action', 'Túi vải');
+  await phone.fill({ Name: 'C. Vy', Phone: '0912345678', 'Khối lượng (kg)': '2' });
+  await phone.addPhotos('Thư viện');
+  for (const [key, text, complaint] of [
+    ['Shift', '0', 'Amount can not be 0'],
+    ['Backspace', '', 'Amount is Required'],
+    ['0', '0', 'Amount can not be 0'],
+  ] as const) {
+    await tapAndType('Thành tiền', LEFT, '');
+    await page.keyboard.press(key);
+    await phone.press('SAVE ALL');
+    await phone.answerAlert(complaint);
+    await expect(phone.field('Thành tiền')).toHaveValue(text);
+  }
+  await tapAndType('Thành tiền', LEFT, '90000');
+  await expect(phone.field('Thành tiền')).toHaveValue('90,000');
+});

@@ -82,13 +82,18 @@ export async function press(...names: (string | RegExp)[]) {
   }
 }
 
-/** Two presses before the screen is drawn again. */
-export async function doubleTap(name: string) {
-  const tap = control(name).props.onClick;
-  await act(async () => {
-    tap({ nativeEvent: {} });
-    tap({ nativeEvent: {} });
-  });
+/** Two presses before the screen is drawn again, by default both on the same control. */
+export async function doubleTap(first: string | RegExp, second = first) {
+  const taps = [first, second].map((name) => control(name).props.onClick);
+  await act(async () => taps.forEach((tap) => tap({ nativeEvent: {} })));
+  await wait();
+}
+
+/** A press on `first`, and one on `second` while the screen that `first` opens is sliding over it. */
+export async function slip(first: string | RegExp, second: string | RegExp) {
+  const tap = control(second).props.onClick;
+  await press(first);
+  await act(async () => tap({ nativeEvent: {} }));
   await wait();
 }
 

@@ -22,8 +22,11 @@ class FakeRequest {
   fields: string[] = [];
   answered = false;
   response: unknown = null;
+  upload = {};
   onload = () => {};
   onerror = () => {};
+  onabort = () => {};
+  onloadend = () => {};
 
   open(method: string, url: string) {
     this.method = method;
@@ -39,15 +42,24 @@ class FakeRequest {
     server.requests.push(this);
   }
 
-  reply(reply: Reply) {
+  private end(listener: () => void) {
     this.answered = true;
-    if (reply === null) return this.onerror();
+    listener();
+    this.onloadend();
+  }
+
+  abort() {
+    this.end(this.onabort);
+  }
+
+  reply(reply: Reply) {
+    if (reply === null) return this.end(this.onerror);
     try {
       this.response = JSON.parse(reply);
     } catch {
       // As with the real response type "json", it stays null.
     }
-    this.onload();
+    this.end(this.onload);
   }
 }
 

@@ -23,7 +23,7 @@ jest.mock('react-native-worklets', () => jest.requireActual('react-native-workle
 jest.mock('@/core/platform/pictures', () => {
   let serial = 0;
   const photo = () => `file:///cache/photo-${++serial}.jpg`;
-  return { takePhoto: async () => photo(), pickPhotos: async () => [photo()] };
+  return { takePhoto: jest.fn(async () => photo()), pickPhotos: jest.fn(async () => [photo()]) };
 });
 
 /** Noon on Thursday 05-03-2026, in whatever time zone the tests run. */

@@ -7,7 +7,7 @@ import logo from '@/imgs/logo.png';
 
 import { buildUserName, LoginAnswer } from './login';
 import { apiLogin } from '../api/endpoints';
-import { request } from '../api/request';
+import { useRequestAs } from '../api/useRequest';
 import { showAlert } from '../platform/alert';
 import { useAuthorization } from '../session/AuthProvider';
 import { getCredential, setCredential, setVersion } from '../session/storedKeys';
@@ -18,12 +18,14 @@ import { MessageLine } from '../ui/MessageLine';
 import { FormScrollView } from '../ui/Page';
 import { Text } from '../ui/Text';
 import { colors, space } from '../ui/theme';
+import { toText } from '../utils/values';
 
 const VERSION = '2-10';
 const REFUSED = 'Please check your email id or password';
 
 export function LoginScreen() {
   const { signIn } = useAuthorization();
+  const request = useRequestAs(null);
   const { width } = useWindowDimensions();
   const passwordField = useRef<FieldHandle>(null);
   const [username, setUsername] = useState('');
@@ -34,7 +36,7 @@ export function LoginScreen() {
     setVersion(VERSION)
       .then(getCredential)
       // A slow store must not overwrite what the user has begun to type.
-      .then((credential) => setUsername((typed) => typed || (credential?.username ?? '')))
+      .then((credential) => setUsername((typed) => typed || toText(credential?.username)))
       .catch(console.error);
   }, []);
 
@@ -43,18 +45,15 @@ export function LoginScreen() {
     if (!username) return showAlert('Please fill Email');
     if (!password) return showAlert('Please fill Password');
 
-    const outcome = await request(
-      {
-        kind: 'formPost',
-        url: apiLogin('KVS'),
-        fields: [
-          ['email', username],
-          ['password', password],
-        ],
-        answer: LoginAnswer,
-      },
-      null,
-    );
+    const outcome = await request({
+      kind: 'formPost',
+      url: apiLogin('KVS'),
+      fields: [
+        ['email', username],
+        ['password', password],
+      ],
+      answer: LoginAnswer,
+    });
     if (outcome.kind === 'accepted') {
       const { token, team, user } = outcome.data;
       setCredential({ username }).catch(console.error);

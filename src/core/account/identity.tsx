@@ -66,7 +66,7 @@ export function Initials({ text, color }: { text: string; color?: string }) {
   );
 }
 
-type CardProps = { picture: ReactNode; title?: string | null; subtitle?: string | null };
+type CardProps = { picture: ReactNode; title?: string; subtitle?: string };
 
 export function IdentityCard({ picture, title, subtitle }: CardProps) {
   return (

@@ -1,4 +1,4 @@
-import { NativeModules } from 'react-native';
+import { DeviceEventEmitter, NativeModules } from 'react-native';
 
 import { DROPPED, server, WIFI_LOGIN_PAGE } from '@/testing/server';
 
@@ -26,9 +26,10 @@ test.each([
 
 describe("through the phone's own FormData and networking", () => {
   const sendRequest = jest.fn();
+  const abortRequest = jest.fn();
 
   beforeEach(() => {
-    Object.assign(NativeModules.Networking, { sendRequest });
+    Object.assign(NativeModules.Networking, { sendRequest, abortRequest });
     const FormData = jest.requireActual('react-native/Libraries/Network/FormData').default;
     jest.requireActual('expo/src/winter/FormData').installFormDataPatch(FormData);
     const XMLHttpRequest = jest.requireActual(
@@ -80,5 +81,47 @@ describe("through the phone's own FormData and networking", () => {
   ])('%j is a %s that declares no content type', async (kind, method) => {
     const sent = await handedToNativeCode({ ...kind, url, answer: unread });
     expect([sent.method, sent.url, sent.headers]).toEqual([method, url, AUTHORISED]);
+  });
+
+  /** Starts a post, and gives the native side's way to tell of it after a pause. */
+  async function underWay() {
+    const ended = jest.fn();
+    void request({ kind: 'formPost', url, fields: [], answer: unread }, 'abc').then(ended);
+    await jest.advanceTimersByTimeAsync(0);
+    const [sent, onCreated] = sendRequest.mock.calls[0];
+    onCreated(7);
+    async function after(ms: number, event: string, ...details: unknown[]) {
+      await jest.advanceTimersByTimeAsync(ms);
+      DeviceEventEmitter.emit(event, [7, ...details]);
+    }
+    return { sent, ended, after };
+  }
+
+  test('a request is given up after a minute in which nothing has moved', async () => {
+    const { ended, after } = await underWay();
+    await after(30_000, 'didSendNetworkData', 1, 9);
+    await jest.advanceTimersByTimeAsync(59_999);
+    expect(ended).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(ended).toHaveBeenCalledWith({ kind: 'failed' });
+    expect(abortRequest).toHaveBeenCalledWith(7);
+    expect(console.error).toHaveBeenCalledTimes(1);
+    expect([sendRequest.mock.calls.length, jest.getTimerCount()]).toEqual([1, 0]);
+  });
+
+  test('a slow exchange is never cut, and a long answer arrives whole from its pieces', async () => {
+    const data = 'Nguyễn Thị Thuý ở Chợ Bến Thành. '.repeat(2000);
+    const pieces = JSON.stringify({ success: true, data }).match(/.{1,8191}/g) ?? [];
+    const { sent, ended, after } = await underWay();
+    expect([sent.incrementalUpdates, sent.timeout]).toEqual([true, 0]);
+
+    for (const bytes of [1, 2, 3]) await after(59_000, 'didSendNetworkData', bytes, 3);
+    await after(59_000, 'didReceiveNetworkResponse', 200, {}, url);
+    for (const piece of pieces)
+      await after(59_000, 'didReceiveNetworkIncrementalData', piece, -1, -1);
+    await after(59_000, 'didCompleteNetworkResponse', null, false);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(ended).toHaveBeenCalledWith({ kind: 'accepted', data });
+    expect(jest.getTimerCount()).toBe(0);
   });
 });

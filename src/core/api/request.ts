@@ -1,8 +1,9 @@
 import * as v from 'valibot';
 
-import { isMap, type Shape } from './shapes';
+import type { Shape } from './shapes';
 import { formBody, MULTIPART_HEADERS } from '../platform/formBody';
 import type { FormFields } from '../utils/formFields';
+import { isMapOrList } from '../utils/values';
 
 export type Call<Data> = {
   url: string;
@@ -14,6 +15,25 @@ export type Outcome<Data> =
   { kind: 'accepted'; data: Data } | { kind: 'refused' } | { kind: 'failed' };
 
 type ReplyEnvelope = { success?: unknown; data?: unknown };
+
+const SILENCE_MS = 60_000;
+
+/**
+ * Ends a request on which nothing moves, which a phone would wait on for ever. `xhr.timeout` will
+ * not do: on Android it limits the whole call, and would cut a slow upload.
+ */
+function giveUpWhenSilent(xhr: XMLHttpRequest): void {
+  const countDown = () => setTimeout(() => xhr.abort(), SILENCE_MS);
+  let timer = countDown();
+  function onMoved() {
+    clearTimeout(timer);
+    timer = countDown();
+  }
+  xhr.upload.onprogress = xhr.onprogress = onMoved;
+  // The answer's headers raise no progress event, only a change of state.
+  xhr.onreadystatechange = onMoved;
+  xhr.onloadend = () => clearTimeout(timer);
+}
 
 /**
  * Not `fetch`: Expo replaces it with one that throws on a picture's `{uri, type, name}` part.
@@ -36,6 +56,7 @@ async function exchange(call: Call<unknown>, token: string | null): Promise<unkn
     // The status is never read: the server says what it means in the body.
     xhr.onload = () => resolve(xhr.response);
     xhr.onerror = xhr.ontimeout = xhr.onabort = () => reject(new Error('No answer'));
+    giveUpWhenSilent(xhr);
     xhr.send(body);
   });
 }
@@ -54,7 +75,7 @@ export async function request<Data>(
 ): Promise<Outcome<Data>> {
   try {
     const reply = await exchange(call, token);
-    if (!isMap(reply)) throw new Error('The answer is not a JSON object');
+    if (!isMapOrList(reply)) throw new Error('The answer is not a JSON object');
     const { success, data }: ReplyEnvelope = reply;
     return success ? { kind: 'accepted', data: readData(call.answer, data) } : { kind: 'refused' };
   } catch (error) {

@@ -5,16 +5,13 @@
 import * as v from 'valibot';
 
 import { rebuildArrayFromServer, type KeyedGroup } from '../utils/groups';
+import { isMapOrList, toText } from '../utils/values';
 
 export type Shape<Data> = v.GenericSchema<unknown, Data>;
 
 /** A member that may be anything, or missing, and is made into what drawing needs. */
 export function lenient<Data>(read: (value: unknown) => Data) {
   return v.pipe(v.optional(v.unknown(), null), v.transform(read));
-}
-
-export function toText(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 }
 
 /** A figure that is only shown, and so is kept as the server wrote it. */
@@ -40,11 +37,7 @@ export const truth = lenient(Boolean);
 /** For a save whose `data` nobody reads. */
 export const unread = v.unknown();
 
-export function isMap(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
-}
-
-export const map = v.custom<Record<string, unknown>>(isMap);
+export const map = v.custom<Record<string, unknown>>(isMapOrList);
 
 function readable<Item>(item: Shape<Item>, values: unknown): Item[] {
   if (!Array.isArray(values)) return [];

@@ -1,14 +1,14 @@
-import { useEffect, useRef } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 
 import { request, type Call, type Outcome } from './request';
 import { useAuthorization } from '../session/AuthProvider';
 
-/** `request` with the session's token. An answer that outlives its screen counts as failed. */
-export function useRequest() {
-  const { authToken } = useAuthorization();
+/** `request` for a screen. An answer that outlives the screen counts as failed. */
+export function useRequestAs(token: string | null) {
   const open = useRef(true);
 
-  useEffect(() => {
+  // A plain effect is cleaned up some frames after the next screen shows.
+  useLayoutEffect(() => {
     open.current = true;
     return () => {
       open.current = false;
@@ -16,7 +16,12 @@ export function useRequest() {
   }, []);
 
   return async <Data>(call: Call<Data>): Promise<Outcome<Data>> => {
-    const outcome = await request(call, authToken);
+    const outcome = await request(call, token);
     return open.current ? outcome : { kind: 'failed' };
   };
+}
+
+/** The same with the session's token. */
+export function useRequest() {
+  return useRequestAs(useAuthorization().authToken);
 }

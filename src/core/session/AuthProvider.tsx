@@ -1,6 +1,6 @@
 import { createContext, use, useEffect, useReducer, type PropsWithChildren } from 'react';
 
-import type { Team, User } from './account';
+import { readTeam, readUser, type Team, type User } from './account';
 import {
   getItem,
   getTeam,
@@ -18,19 +18,19 @@ type AuthState =
   | { status: 'signIn'; authToken: string; team: Team | null; user: User };
 
 type AuthAction =
-  { type: 'SIGN_IN'; token: string; team: Team | null; user: User } | { type: 'SIGN_OUT' };
+  { type: 'SIGN_IN'; token: string; team: unknown; user: unknown } | { type: 'SIGN_OUT' };
 
 type Authorization = AuthState & {
-  signIn: (token: string, team: Team | null, user: User) => Promise<void>;
+  signIn: (token: string, team: unknown, user: unknown) => Promise<void>;
   signOut: () => Promise<void>;
 };
 
 const NOBODY = { authToken: null, team: null, user: null };
 
 function reduce(_previous: AuthState, action: AuthAction): AuthState {
-  return action.type === 'SIGN_IN'
-    ? { status: 'signIn', authToken: action.token, team: action.team, user: action.user }
-    : { status: 'signOut', ...NOBODY };
+  if (action.type === 'SIGN_OUT') return { status: 'signOut', ...NOBODY };
+  const { token, team, user } = action;
+  return { status: 'signIn', authToken: token, team: readTeam(team), user: readUser(user) };
 }
 
 async function initState(): Promise<AuthAction> {
@@ -54,7 +54,7 @@ export function AuthProvider({ children }: PropsWithChildren) {
     initState().then(dispatch, (error: unknown) => console.error(error));
   }, []);
 
-  function signIn(token: string, team: Team | null, user: User) {
+  function signIn(token: string, team: unknown, user: unknown) {
     dispatch({ type: 'SIGN_IN', token, team, user });
     return setItem(token)
       .then(() => setTeam(team))

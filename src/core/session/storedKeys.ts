@@ -1,4 +1,3 @@
-import type { Team, User } from './account';
 import { secretStore } from '../platform/secretStore';
 import { plainStore, type TextStore } from '../platform/storage';
 
@@ -19,9 +18,9 @@ function storedKey<Value>(key: string, store: TextStore = plainStore) {
 }
 
 const token = storedKey<string>('token', secretStore);
-const team = storedKey<Team | null>('team');
-const user = storedKey<User>('user');
-const credential = storedKey<{ username: string }>('credential');
+const team = storedKey<unknown>('team');
+const user = storedKey<unknown>('user');
+const credential = storedKey<{ username: unknown }>('credential');
 const version = storedKey<string>('version');
 
 export const { read: getItem, write: setItem, remove: removeItem } = token;

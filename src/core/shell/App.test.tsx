@@ -13,15 +13,24 @@ import {
   pull,
   sees,
   seesNo,
+  slip,
   storeSession,
   valueOf,
   wait,
 } from '@/testing/phone';
-import { ACTIVATIONS, CHECKINS, SHIFT_GIFTS, USER, VENUES } from '@/testing/samples';
+import {
+  ACTIVATIONS,
+  CHECKINS,
+  DELIVERIES,
+  SHIFT_GIFTS,
+  TEAM,
+  USER,
+  VENUES,
+} from '@/testing/samples';
 import { accepted, REFUSED, server } from '@/testing/server';
 
 import { App } from './App';
-import { getUser, getVersion, removeUser } from '../session/storedKeys';
+import { getTeam, getUser, getVersion, removeUser } from '../session/storedKeys';
 
 async function launch(...session: Parameters<typeof storeSession> | []) {
   if (session.length > 0) await storeSession(session[0] ?? {});
@@ -98,9 +107,55 @@ describe('the session', () => {
     async (role, team) => {
       await launch({ user: { role }, team });
       await logIn(accepted({ ...USER, role: 'Supplier', token: 't' }));
+      expect(server.posts()[0]?.headers.Authorization).toBe('Bearer');
       expect(server.waiting()[0]?.path).toBe('/api/supplier/get-list-venue/1/9');
     },
   );
+
+  test('is neither replaced nor begun anew by an answer that outlives the login screen', async () => {
+    const manager = (token: string) => accepted({ ...USER, role: 'Manager', token });
+    await launch();
+    await fill({ Email: 'ngoc', Password: 'secret-password' });
+    await press('LOGIN', 'LOGIN', 'LOGIN');
+    const [first, second, third] = server.waiting();
+    await answer(manager('third'), third);
+    await answer(manager('second'), second);
+    expect(keychain.get('token')).toBe('"third"');
+
+    await answer(REFUSED, server.waiting()[1]);
+    await press('Sign out');
+    await answerAlert('OK');
+    await answer(manager('first'), first);
+    sees('LOGIN');
+    expect(keychain.size).toBe(0);
+  });
+
+  const ODD = { vi: 'Ngọc' };
+
+  test.each([
+    [{}, { ...TEAM, name: ODD }],
+    [{ name: ODD, email: [ODD], activationName: ODD }, TEAM],
+    [{ role: 'Manager', activationId: [] }, null],
+    [{ role: 'Manager', activationId: false }, null],
+  ])('of the user %j and the team %j is stored as it came, and drawn', async (odd, team) => {
+    const user = { ...USER, ...odd };
+    await launch();
+    await logIn(accepted({ ...user, team, token: 't' }));
+    await answer(REFUSED);
+    sees('Sign out');
+    expect([await getUser(), await getTeam()]).toEqual([user, team]);
+
+    await screen.unmount();
+    await launch();
+    await answer(REFUSED);
+    sees('Sign out');
+  });
+
+  test('can be begun whatever is stored as the last user name', async () => {
+    await AsyncStorage.setItem('credential', JSON.stringify({ username: ODD }));
+    await launch();
+    expect(valueOf('Email')).toBe('');
+  });
 });
 
 describe('a field role', () => {
@@ -176,4 +231,37 @@ test('a venue of an unknown brand has no tabs, and loads nothing', async () => {
   await answer(accepted(VENUES));
   await press(/Chợ Hàn/);
   expect([screen.queryAllByRole('button').length, server.waiting().length]).toEqual([0, 0]);
+});
+
+describe('of two rows tapped in quick succession, the first is opened, whole', () => {
+  test('a venue, for its title, its load and its save', async () => {
+    await launch({ user: { role: 'Supplier' }, team: null });
+    await answer(accepted(VENUES));
+    await slip(/Chợ Hàn/, /Chợ Đồng Xuân/);
+    await answer(accepted(DELIVERIES));
+    await fill({ 'Quantity of Túi': '2' });
+    await press('Deliver Túi');
+    expect(server.requests.slice(1).map(({ path }) => path)).toEqual([
+      '/api/supplier/item-to-delivery/1/2/9',
+      '/api/supplier/store-delivery-item/1/2/9',
+    ]);
+    sees('delivery gifts to Chợ Hàn');
+  });
+
+  test('an activation', async () => {
+    const listActivation = [...ACTIVATIONS.listActivation, { id: 2, name: 'Sạch thơm' }];
+    await launch({ user: { role: 'Manager of Customer' }, team: null });
+    await answer(accepted({ listActivation }));
+    await slip(/Mùa táo/, /Sạch thơm/);
+    await answer(accepted(VENUES));
+    expect(server.requests.at(-1)?.path).toBe('/api/customer/get-list-venue/1');
+    screen.getByRole('heading', { name: 'Mùa táo' });
+  });
+
+  test('a shift', async () => {
+    await launch({ user: { role: 'SUP', activationType: 'Tidora' } });
+    await answer(accepted({ ...CHECKINS, activationDetails: [] }));
+    await slip('Sáng', 'Chiều');
+    sees('05-03-2026 - Sáng');
+  });
 });

@@ -3,7 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { LoginScreen } from '../account/LoginScreen';
 import type { RootRoutes } from '../routes';
-import { NO_HEADER, pickStack } from './roleStacks';
+import { STACK_OPTIONS } from './roleStack';
+import { pickStack } from './roleStacks';
 import { useAuthorization } from '../session/AuthProvider';
 import { navigationTheme } from '../ui/theme';
 import { UiProvider } from '../ui/UiProvider';
@@ -18,7 +19,7 @@ export function MainNavigation() {
   return (
     <UiProvider>
       <NavigationContainer theme={navigationTheme} documentTitle={{ enabled: false }}>
-        <Root.Navigator screenOptions={NO_HEADER}>
+        <Root.Navigator screenOptions={STACK_OPTIONS}>
           {roleStack ? (
             <Root.Screen name="Main" component={roleStack} />
           ) : (

@@ -3,10 +3,8 @@ import { screen } from '@testing-library/react-native';
 
 import { CheckinScreen } from '@/field/checkin/orvelCheckinScreens';
 import { PgActionsInFieldScreen } from '@/field/guest/orvel/PgActionsInFieldScreen';
-import { TidoraPgActionsInFieldScreen } from '@/field/guest/tidora/TidoraPgActionsInFieldScreen';
 import { TidoraSupActionsInFieldScreen } from '@/field/guest/tidora/TidoraSupActionsInFieldScreen';
 import { CollectProductPriceScreen } from '@/field/prices/CollectProductPriceScreen';
-import { POSMReportScreen } from '@/field/venueReport/screens';
 import { CustomerActivationScreen, TidoraGiftScreen } from '@/office/customer/screens';
 import { DeliveryGiftScreen, StockGiftOfVenueScreen, VenueScreen } from '@/office/manager/screens';
 import { ReportScreen, TidoraReportScreen } from '@/reports/field/screens';
@@ -15,15 +13,16 @@ import {
   alerts,
   answer,
   doubleTap,
-  fill,
   open,
   press,
   pull,
   sees,
   seesNo,
+  wait,
   type AnyScreen,
 } from '@/testing/phone';
 import * as sample from '@/testing/samples';
+import { SAVES } from '@/testing/saves';
 import { accepted, DROPPED, REFUSED, server, WIFI_LOGIN_PAGE } from '@/testing/server';
 
 const NO_ANSWER = [REFUSED, WIFI_LOGIN_PAGE, '{"success":true,"data":{"gue', DROPPED];
@@ -90,99 +89,13 @@ test.each(LOADS)('the %s outlasts bad answers to its load', async (_, Screen, da
 
 test('the activation list, which has no pull, always offers the way out', async () => {
   const odd = [null, 'text', [null]].map((listActivation) => accepted({ listActivation }));
-  for (const reply of [...NO_ANSWER, NO_DATA, ...odd]) {
+  for (const reply of [...NO_ANSWER, NO_DATA, ...odd, undefined]) {
     await open(CustomerActivationScreen, reply);
+    if (reply === undefined) await wait(60_000);
     sees('Sign out');
     await screen.unmount();
   }
 });
-
-const GUEST = { Name: 'C. Lan', Phone: '0900000001' };
-
-type Save = {
-  name: string;
-  Screen: AnyScreen;
-  data?: object;
-  button: string;
-  refusal?: string;
-  enter: () => Promise<void>;
-};
-
-const SAVES: Save[] = [
-  {
-    name: 'an Orvel guest',
-    Screen: PgActionsInFieldScreen,
-    data: sample.SHIFT_GIFTS,
-    button: 'SAVE ALL',
-    refusal: 'FAIL: Save data',
-    async enter() {
-      await fill({ ...GUEST, 'Khối lượng (kg)': '2', 'Thành tiền': '90000' });
-      await press('Túi', 'Chụp hình', 'Thư viện');
-    },
-  },
-  {
-    name: 'a Tidora sample',
-    Screen: TidoraPgActionsInFieldScreen,
-    data: sample.SHIFT_GIFTS,
-    button: 'SAVE ALL',
-    refusal: 'FAIL: Save data',
-    async enter() {
-      await fill(GUEST);
-      await press('Sample', 'Túi');
-    },
-  },
-  {
-    name: 'a Tidora receipt',
-    Screen: TidoraSupActionsInFieldScreen,
-    data: sample.SHIFT_GIFTS,
-    button: 'SAVE ALL',
-    refusal: 'FAIL: Save data',
-    async enter() {
-      await press('Nước giặt', 'Nước giặt - Chai');
-      await fill({ 'Số lượng': '3', 'Giá bán': '200' });
-      await press('Mua', 'Sample', 'Túi', 'Chụp hình');
-      await fill({ Name: GUEST.Name, 'Số điện thoại': GUEST.Phone });
-    },
-  },
-  {
-    name: 'a price',
-    Screen: CollectProductPriceScreen,
-    data: sample.PRODUCTS,
-    button: 'SAVE ALL',
-    refusal: 'FAIL: Save data',
-    async enter() {
-      await press('Price of Táo - Túi');
-      await fill({ Price: '5000' });
-      await press('Add price');
-    },
-  },
-  {
-    name: 'a report',
-    Screen: POSMReportScreen,
-    button: 'Add POSM Report',
-    enter: () => fill({ Name: 'Poster', Description: 'Cổng' }),
-  },
-  {
-    name: "a report's picture",
-    Screen: POSMReportScreen,
-    button: 'Upload picture',
-    refusal: 'Picture upload: Can not upload picture',
-    async enter() {
-      await fill({ Name: 'Poster' });
-      await press('Add POSM Report');
-      await answer(accepted({ path_folder: 'reports/1' }));
-      await press('Chụp hình');
-    },
-  },
-  {
-    name: 'a delivery',
-    Screen: DeliveryGiftScreen,
-    data: sample.DELIVERIES,
-    button: 'Deliver Túi',
-    refusal: 'Fail: Quantity can not be updated!',
-    enter: () => fill({ 'Quantity of Túi': '2' }),
-  },
-];
 
 test.each(SAVES)(
   '$name that fails to save is sent again unchanged, once a press',
@@ -197,6 +110,9 @@ test.each(SAVES)(
       bodies.push(server.waiting()[0]?.fields);
       await answer(reply);
     }
+    await press(button);
+    await wait(60_000);
+    expect(server.waiting()).toEqual([]);
     await press(button);
     expect(bodies).toEqual(NO_ANSWER.map(() => server.waiting()[0]?.fields));
 

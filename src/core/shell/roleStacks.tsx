@@ -1,5 +1,4 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 
 import { CheckinDetailScreen } from '@/field/checkin/CheckinDetailScreen';
 import { CheckinForSupScreen, CheckinScreen } from '@/field/checkin/orvelCheckinScreens';
@@ -17,6 +16,7 @@ import { TabVenueScreen } from '@/office/manager/TabVenueScreen';
 import { MainTabScreen } from '@/office/supplier/MainTabScreen';
 import * as supplier from '@/office/supplier/screens';
 
+import { roleStack } from './roleStack';
 import { AccountInfoScreen } from '../account/AccountInfoScreen';
 import type {
   CustomerRoutes,
@@ -28,75 +28,38 @@ import type {
 } from '../routes';
 import type { Team, User } from '../session/account';
 
-/** Every screen draws its own heading. */
-export const NO_HEADER = { headerShown: false };
+const ManagerStack = roleStack<ManagerRoutes>({
+  Activation: manager.ManagerActivationScreen,
+  StockAndVenue: TabStockVenueScreen,
+  DetailVenue: TabVenueScreen,
+});
 
-const Manager = createNativeStackNavigator<ManagerRoutes>();
-const Customer = createNativeStackNavigator<CustomerRoutes>();
-const Supplier = createNativeStackNavigator<SupplierRoutes>();
-const TidoraAdmin = createNativeStackNavigator<TidoraAdminRoutes>();
-const TidoraSup = createNativeStackNavigator<TidoraSupRoutes>();
-const Field = createNativeStackNavigator<FieldRoutes>();
+const CustomerStack = roleStack<CustomerRoutes>({
+  Activation: customer.CustomerActivationScreen,
+  Venue: customer.CustomerVenueScreen,
+  TabAction: TabCustomerActionsScreen,
+  AccountInfo: AccountInfoScreen,
+});
 
-function ManagerStack() {
-  return (
-    <Manager.Navigator screenOptions={NO_HEADER}>
-      <Manager.Screen name="Activation" component={manager.ManagerActivationScreen} />
-      <Manager.Screen name="StockAndVenue" component={TabStockVenueScreen} />
-      <Manager.Screen name="DetailVenue" component={TabVenueScreen} />
-    </Manager.Navigator>
-  );
-}
+const SupplierStack = roleStack<SupplierRoutes>({
+  Venue: supplier.VenueScreen,
+  TabAction: MainTabScreen,
+});
 
-function CustomerStack() {
-  return (
-    <Customer.Navigator screenOptions={NO_HEADER}>
-      <Customer.Screen name="Activation" component={customer.CustomerActivationScreen} />
-      <Customer.Screen name="Venue" component={customer.CustomerVenueScreen} />
-      <Customer.Screen name="TabAction" component={TabCustomerActionsScreen} />
-      <Customer.Screen name="AccountInfo" component={AccountInfoScreen} />
-    </Customer.Navigator>
-  );
-}
+const TidoraAdminInFieldStack = roleStack<TidoraAdminRoutes>({
+  CheckinForSupTidora: CheckinForSupTidoraScreen,
+  TidoraDeliveryGiftTop: TidoraDeliveryGiftScreen,
+  TabMainEmployee: MainEmployeeTabScreen,
+});
 
-function SupplierStack() {
-  return (
-    <Supplier.Navigator screenOptions={NO_HEADER}>
-      <Supplier.Screen name="Venue" component={supplier.VenueScreen} />
-      <Supplier.Screen name="TabAction" component={MainTabScreen} />
-    </Supplier.Navigator>
-  );
-}
+const TidoraSupStack = roleStack<TidoraSupRoutes>({
+  Checkin: CheckinForSupTidoraScreen,
+  CheckinDetail: CheckinDetailScreen,
+  TabMainEmployee: MainEmployeeTabScreen,
+});
 
-function TidoraAdminInFieldStack() {
-  return (
-    <TidoraAdmin.Navigator screenOptions={NO_HEADER}>
-      <TidoraAdmin.Screen name="CheckinForSupTidora" component={CheckinForSupTidoraScreen} />
-      <TidoraAdmin.Screen name="TidoraDeliveryGiftTop" component={TidoraDeliveryGiftScreen} />
-      <TidoraAdmin.Screen name="TabMainEmployee" component={MainEmployeeTabScreen} />
-    </TidoraAdmin.Navigator>
-  );
-}
-
-function TidoraSupStack() {
-  return (
-    <TidoraSup.Navigator screenOptions={NO_HEADER}>
-      <TidoraSup.Screen name="Checkin" component={CheckinForSupTidoraScreen} />
-      <TidoraSup.Screen name="CheckinDetail" component={CheckinDetailScreen} />
-      <TidoraSup.Screen name="TabMainEmployee" component={MainEmployeeTabScreen} />
-    </TidoraSup.Navigator>
-  );
-}
-
-function fieldStack(checkinList: ComponentType) {
-  return function FieldStack() {
-    return (
-      <Field.Navigator screenOptions={NO_HEADER}>
-        <Field.Screen name="Checkin" component={checkinList} />
-        <Field.Screen name="TabMainEmployee" component={MainEmployeeTabScreen} />
-      </Field.Navigator>
-    );
-  };
+function fieldStack(Checkin: () => ReactNode) {
+  return roleStack<FieldRoutes>({ Checkin, TabMainEmployee: MainEmployeeTabScreen });
 }
 
 const TidoraPgStack = fieldStack(CheckinForPgTidoraScreen);

@@ -14,6 +14,7 @@ import { Card } from '@/core/ui/layout';
 import { Page } from '@/core/ui/Page';
 import { showRefusal } from '@/core/ui/refusalAlert';
 import { Text } from '@/core/ui/Text';
+import { Locked } from '@/core/ui/Touchable';
 import type { Position } from '@/core/utils/parseSettings';
 import { rebuildShiftName } from '@/core/utils/shifts';
 
@@ -40,6 +41,7 @@ export function CheckinDetailScreen({ route }: ScreenProps<CheckinContext>) {
   }, []);
 
   function onPressCheckin() {
+    if (pictures.picker.isRunning()) return;
     if (!position) return showAlert('Vui lòng nhấn nút Lấy vị trí');
     if (pictures.uris.length === 0) return showAlert('Bát buộc phải có hình selfi tại địa điểm');
 
@@ -91,8 +93,10 @@ export function CheckinDetailScreen({ route }: ScreenProps<CheckinContext>) {
             onPress={() => getCurrentLocation().then(setPosition)}
           />
         </Card>
-        <PicturesCard title="Hình ảnh" pictures={pictures} size="large" />
-        <Button label="Check-in" busy={busy} onPress={onPressCheckin} />
+        <Locked when={busy}>
+          <PicturesCard title="Hình ảnh" pictures={pictures} size="large" />
+        </Locked>
+        <Button label="Check-in" busy={busy || pictures.picker.busy} onPress={onPressCheckin} />
       </Page>
     </>
   );

@@ -73,7 +73,7 @@ type History = {
 type Props = PropsWithChildren<{
   answer: CheckinListAnswer | undefined;
   brand: Brand;
-  title: string | null | undefined;
+  title: string | undefined;
   avatar: string;
   history: History;
   onRefresh: () => void;

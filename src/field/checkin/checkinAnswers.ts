@@ -1,9 +1,10 @@
 import * as v from 'valibot';
 
-import { groups, id, map, text, toText } from '@/core/api/shapes';
+import { groups, id, map, text } from '@/core/api/shapes';
 import type { ShiftContext } from '@/core/routes';
 import { DASHED, formatDate } from '@/core/utils/dates';
 import { rebuildArrayFromServer } from '@/core/utils/groups';
+import { toText } from '@/core/utils/values';
 
 const Shift = v.object({ id, name: text, working_hours: text });
 

@@ -42,8 +42,8 @@ export type GuestForm = ReturnType<typeof useGuestForm<ShiftGiftLoad>>;
 export function useGuestForm<Data extends ShiftGiftLoad>(options: Options<Data>) {
   const { shift, load, texts, giveRule, noteMs } = options;
   const user = useUser();
-  const { data, setData, loading, reload: getData } = useLoad(load);
-  const { busy, send } = useSend();
+  const { busy: saving, send } = useSend();
+  const { data, setData, loading, reload: getData } = useLoad({ ...load, saving });
   const gifts = useGiftLines(data?.giftwasgivenTotal, giveRule);
   const pictures = usePictures();
   const [guest, setGuest] = useState(NEW_GUEST);
@@ -71,6 +71,7 @@ export function useGuestForm<Data extends ShiftGiftLoad>(options: Options<Data>)
   }
 
   function save({ url, check, fields, answer, successNote, onStored }: Save) {
+    if (pictures.picker.isRunning()) return;
     const guestComplaint = checkGuest(guest, texts);
     setAlertLine(guestComplaint ?? '');
     if (guestComplaint) return showAlert(guestComplaint);
@@ -115,7 +116,8 @@ export function useGuestForm<Data extends ShiftGiftLoad>(options: Options<Data>)
     pictures,
     note: note?.text ?? '',
     dismissNote,
-    busy,
+    saving,
+    busy: saving || pictures.picker.busy,
     save,
   };
 }

@@ -1,5 +1,3 @@
-import { useState } from 'react';
-
 import type { HubParams, ScreenProps } from '@/core/routes';
 import { useUser } from '@/core/session/AuthProvider';
 
@@ -13,8 +11,7 @@ import {
 
 export function MainEmployeeTabScreen({ route }: ScreenProps<HubParams>) {
   const user = useUser();
-  // A hub serves one shift for as long as it is open.
-  const [{ previous_screen, ...shift }] = useState(route.params);
+  const { previous_screen, ...shift } = route.params;
 
   function getPageActionInField(role: string) {
     const tidora = user.activationType === 'Tidora';

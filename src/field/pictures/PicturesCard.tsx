@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button } from '@/core/ui/Button';
 import { Card, Row } from '@/core/ui/layout';
 import { colors, radius, space } from '@/core/ui/theme';
+import { Locked } from '@/core/ui/Touchable';
 
 import { RemoveButton } from '../RemoveButton';
 import type { Pictures } from './usePictures';
@@ -24,13 +25,17 @@ export function Thumbnail({ uri, label, size }: { uri: string; label: string; si
   );
 }
 
-export function PictureSources(props: { onCamera: () => void; onLibrary: () => void }) {
+type SourcesProps = { busy: boolean; onCamera: () => void; onLibrary: () => void };
+
+export function PictureSources(props: SourcesProps) {
   const look = { look: 'outlined', style: styles.source } as const;
   return (
-    <Row>
-      <Button {...look} label="Chụp hình" icon="photo-camera" onPress={props.onCamera} />
-      <Button {...look} label="Thư viện" icon="photo-library" onPress={props.onLibrary} />
-    </Row>
+    <Locked when={props.busy}>
+      <Row>
+        <Button {...look} label="Chụp hình" icon="photo-camera" onPress={props.onCamera} />
+        <Button {...look} label="Thư viện" icon="photo-library" onPress={props.onLibrary} />
+      </Row>
+    </Locked>
   );
 }
 
@@ -38,7 +43,7 @@ type Props = { title: string; pictures: Pictures; size?: Size };
 
 /** Small thumbnails wrap in rows. Large ones stand one under another. */
 export function PicturesCard({ title, pictures, size = 'small' }: Props) {
-  const { uris, removepic, handleCameraLaunch, openImagePicker } = pictures;
+  const { uris, picker, removepic, handleCameraLaunch, openImagePicker } = pictures;
   return (
     <Card title={title}>
       {uris.length > 0 && (
@@ -51,7 +56,11 @@ export function PicturesCard({ title, pictures, size = 'small' }: Props) {
           ))}
         </View>
       )}
-      <PictureSources onCamera={handleCameraLaunch} onLibrary={openImagePicker} />
+      <PictureSources
+        busy={picker.busy}
+        onCamera={handleCameraLaunch}
+        onLibrary={openImagePicker}
+      />
     </Card>
   );
 }

@@ -1,28 +1,26 @@
 import { useState } from 'react';
 
-import { pickPhotos, takePhoto } from '@/core/platform/pictures';
-
 import { addPicks, addShot, MAX_PICTURES } from './pictureList';
+import { usePicker } from './usePicker';
 
 export type Pictures = ReturnType<typeof usePictures>;
 
 /** The pictures of a form, each held by its local address until the form sends it. */
 export function usePictures() {
   const [uris, setUris] = useState<string[]>([]);
+  const picker = usePicker();
 
-  async function handleCameraLaunch() {
-    const shot = await takePhoto();
-    if (shot) setUris((held) => addShot(held, shot));
+  function handleCameraLaunch() {
+    void picker.shoot((shot) => setUris((held) => addShot(held, shot)));
   }
 
-  async function openImagePicker() {
-    const picks = await pickPhotos(MAX_PICTURES);
-    setUris((held) => addPicks(held, picks));
+  function openImagePicker() {
+    void picker.pick(MAX_PICTURES, (picks) => setUris((held) => addPicks(held, picks)));
   }
 
   function removepic(index: number) {
     setUris((held) => held.filter((_, at) => at !== index));
   }
 
-  return { uris, handleCameraLaunch, openImagePicker, removepic, clear: () => setUris([]) };
+  return { uris, picker, handleCameraLaunch, openImagePicker, removepic, clear: () => setUris([]) };
 }

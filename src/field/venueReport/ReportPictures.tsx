@@ -3,30 +3,30 @@ import { useState } from 'react';
 import { apiUploadPictureReportPOSMCompetitor } from '@/core/api/endpoints';
 import { unread } from '@/core/api/shapes';
 import { useSend } from '@/core/api/useSend';
-import { pickPhotos, takePhoto } from '@/core/platform/pictures';
 import { Button } from '@/core/ui/Button';
 import { Card } from '@/core/ui/layout';
 import { showRefusal } from '@/core/ui/refusalAlert';
 import { picturePart } from '@/core/utils/formFields';
 
 import { PictureSources, Thumbnail } from '../pictures/PicturesCard';
+import { usePicker } from '../pictures/usePicker';
 
 /** Sends pictures, one at a time, to the server's `folder` for a report. */
 export function ReportPictures({ folder }: { folder: string }) {
   const { busy, send } = useSend();
   const [chosen, setChosen] = useState<string>();
+  const picker = usePicker();
 
-  async function handleCameraLaunch() {
-    const shot = await takePhoto();
-    if (shot) setChosen(shot);
+  function handleCameraLaunch() {
+    void picker.shoot(setChosen);
   }
 
-  async function openImagePicker() {
-    const [pick] = await pickPhotos(1);
-    if (pick) setChosen(pick);
+  function openImagePicker() {
+    void picker.pick(1, ([pick]) => pick && setChosen(pick));
   }
 
   function uploadPicture(uri: string) {
+    if (picker.isRunning()) return;
     void send({
       kind: 'multipartPost',
       url: apiUploadPictureReportPOSMCompetitor('KVS'),
@@ -46,10 +46,18 @@ export function ReportPictures({ folder }: { folder: string }) {
       {chosen && (
         <>
           <Thumbnail uri={chosen} label="Chosen picture" size="large" />
-          <Button label="Upload picture" busy={busy} onPress={() => uploadPicture(chosen)} />
+          <Button
+            label="Upload picture"
+            busy={busy || picker.busy}
+            onPress={() => uploadPicture(chosen)}
+          />
         </>
       )}
-      <PictureSources onCamera={handleCameraLaunch} onLibrary={openImagePicker} />
+      <PictureSources
+        busy={picker.busy}
+        onCamera={handleCameraLaunch}
+        onLibrary={openImagePicker}
+      />
     </Card>
   );
 }

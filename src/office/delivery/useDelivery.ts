@@ -34,6 +34,7 @@ export function useDelivery({ loadUrl, saveUrl }: DeliveryAddresses) {
     url: loadUrl,
     answer: DeliveryLoad,
     refusal: 'Error, can not get data Delivery gifts',
+    saving: busyKeys.length > 0,
     onLoaded({ giftStock, supplier }) {
       if (!giftStock) return console.error(loadUrl, 'The answer\'s "giftStock" cannot be read');
       setStock(giftStock);

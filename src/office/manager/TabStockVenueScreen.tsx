@@ -1,5 +1,3 @@
-import { useState } from 'react';
-
 import type { ActivationContext, ScreenProps } from '@/core/routes';
 import { tab, tabMenu } from '@/core/ui/tabs';
 import { colors } from '@/core/ui/theme';
@@ -18,7 +16,6 @@ const renderMenuManager = tabMenu({
 });
 
 export function TabStockVenueScreen({ route }: ScreenProps<ActivationContext>) {
-  // The way back from a venue sets this route's parameters again. The tabs keep the first ones.
-  const [context] = useState({ ...route.params, venueId: '', venueName: '' });
+  const context = { ...route.params, venueId: '', venueName: '' };
   return renderMenuManager(context);
 }

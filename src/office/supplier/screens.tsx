@@ -18,24 +18,19 @@ import { VenueListAnswer } from '../venues/venues';
 export function VenueScreen() {
   const user = useUser();
   const onpressSignOut = useSignOut();
-  const activation = {
-    activationId: user.activationId ?? '',
-    activationName: user.activationName ?? '',
-    activationType: user.activationType ?? '',
-  };
-  const url = apiSupplierListVenue('KVS', activation.activationId, user.id);
+  const url = apiSupplierListVenue('KVS', user.activationId, user.id);
   const { data, loading, reload: getListVenue } = useLoad({ url, answer: VenueListAnswer });
 
   if (loading) return <BusyScreen />;
   return (
     <>
       <Header
-        title={activation.activationName}
+        title={user.activationName}
         right={<HeaderButton icon="logout" label="Sign out" onPress={onpressSignOut} />}
       />
       <VenueCards
         groups={data?.listVenue ?? []}
-        activation={activation}
+        activation={user}
         opens="TabAction"
         onRefresh={getListVenue}
       />

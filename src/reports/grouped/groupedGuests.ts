@@ -1,8 +1,9 @@
 import * as v from 'valibot';
 
-import { isMap, map } from '@/core/api/shapes';
+import { map } from '@/core/api/shapes';
 import { rebuildArrayFromServer } from '@/core/utils/groups';
 import { sum, wholeNumber } from '@/core/utils/numbers';
+import { isMapOrList } from '@/core/utils/values';
 
 import type { GiftLine, ReceiptLine } from '../guests/reportedGuest';
 
@@ -12,8 +13,8 @@ export const GroupedGuestReport = v.looseObject({
     map,
     v.transform((guests) =>
       rebuildArrayFromServer(guests)
-        .map(({ details }): unknown => Array.isArray(details) && details.find(isMap))
-        .filter(isMap),
+        .map(({ details }): unknown => Array.isArray(details) && details.find(isMapOrList))
+        .filter(isMapOrList),
     ),
   ),
 });

@@ -1,13 +1,13 @@
 import { useState, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { toText } from '@/core/api/shapes';
 import { Button } from '@/core/ui/Button';
 import { Dialog } from '@/core/ui/Dialog';
 import { List } from '@/core/ui/List';
 import { ListRow } from '@/core/ui/ListRow';
 import { Text } from '@/core/ui/Text';
 import { colors } from '@/core/ui/theme';
+import { toText } from '@/core/utils/values';
 
 import { readLines, type GuestLines, type ReportedGuest } from './reportedGuest';
 

@@ -1,6 +1,7 @@
 import * as v from 'valibot';
 
-import { figure, isMap, listOrEmpty, number, text } from '@/core/api/shapes';
+import { figure, listOrEmpty, number, text } from '@/core/api/shapes';
+import { isMapOrList } from '@/core/utils/values';
 
 /**
  * A guest as the server sent it. An answer may hold thousands, so the door only checks that each
@@ -10,7 +11,7 @@ export type ReportedGuest = Record<string, unknown>;
 
 export const ReportedGuests = v.pipe(
   v.custom<unknown[]>(Array.isArray),
-  v.transform((guests): ReportedGuest[] => guests.filter(isMap)),
+  v.transform((guests): ReportedGuest[] => guests.filter(isMapOrList)),
 );
 
 const pivot = v.fallback(v.object({ quantity: figure, amount: number }), {

@@ -12,6 +12,7 @@ import { ShiftChip } from '@/core/ui/Chip';
 import { Card } from '@/core/ui/layout';
 import { OrvelHeader } from '@/core/ui/OrvelHeader';
 import { Page } from '@/core/ui/Page';
+import { Locked } from '@/core/ui/Touchable';
 import { isSet } from '@/core/utils/numbers';
 
 import { PicturesCard } from '../../pictures/PicturesCard';
@@ -61,22 +62,24 @@ export function PgActionsInFieldScreen({ route: { params: shift } }: ScreenProps
       <OrvelHeader title={shift.venueName} tab="PgActionInField" />
       <Page onRefresh={form.getData}>
         <ShiftChip shift={shift} />
-        <GuestCard {...form.block} />
-        <Card>
-          <GiftPicker
-            offer={form.data?.activationgiftstock}
-            gifts={form.gifts}
-            beforeGive={Keyboard.dismiss}
+        <Locked when={form.saving}>
+          <GuestCard {...form.block} />
+          <Card>
+            <GiftPicker
+              offer={form.data?.activationgiftstock}
+              gifts={form.gifts}
+              beforeGive={Keyboard.dismiss}
+            />
+          </Card>
+          <ApplesCard
+            kinds={form.data?.productUnit}
+            ticked={tickedKinds}
+            onTickedChange={setTickedKinds}
+            apples={apples}
+            onChange={setApples}
           />
-        </Card>
-        <ApplesCard
-          kinds={form.data?.productUnit}
-          ticked={tickedKinds}
-          onTickedChange={setTickedKinds}
-          apples={apples}
-          onChange={setApples}
-        />
-        <PicturesCard title="Pictures" pictures={form.pictures} />
+          <PicturesCard title="Pictures" pictures={form.pictures} />
+        </Locked>
         <Button label="SAVE ALL" busy={form.busy} onPress={checkTodayAction} />
       </Page>
       {form.note !== '' && (

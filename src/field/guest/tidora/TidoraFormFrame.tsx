@@ -10,6 +10,7 @@ import { MessageLine } from '@/core/ui/MessageLine';
 import { Page } from '@/core/ui/Page';
 import { Text } from '@/core/ui/Text';
 import { colors } from '@/core/ui/theme';
+import { Locked } from '@/core/ui/Touchable';
 import { rebuildShiftName } from '@/core/utils/shifts';
 
 import type { TidoraForm } from './useTidoraForm';
@@ -29,7 +30,7 @@ export function TidoraFormFrame({ shift, form, onSave, children }: Props) {
           <Text variant="semibold" align="center">
             {shift.venueName}
           </Text>
-          {children}
+          <Locked when={form.saving}>{children}</Locked>
           <MessageLine text={form.note} color={colors.primary} />
           <Button label="SAVE ALL" busy={form.busy} onPress={onSave} />
         </Page>
