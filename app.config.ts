@@ -2,6 +2,7 @@ import type { ExpoConfig } from 'expo/config';
 
 import app from './app.json' with { type: 'json' };
 import { withMainComponent } from './plugins/withMainComponent.ts';
+import { withPlainStart } from './plugins/withPlainStart.ts';
 import { parseSettings } from './src/core/utils/parseSettings.ts';
 
 // Every way to a release bundle (export, Gradle, Xcode) reads this file, so a bad setting stops
@@ -10,6 +11,7 @@ if (process.env.NODE_ENV === 'production') parseSettings(process.env, { release:
 
 const APPLICATION_ID = 'com.kavetra.app';
 const PRIMARY = '#2a69b0';
+const BACKGROUND = '#f3f5f8';
 const photosPermission = 'Kavetra attaches the photos you choose to check-ins, guests and reports.';
 
 const config: ExpoConfig = {
@@ -64,4 +66,4 @@ const config: ExpoConfig = {
   ],
 };
 
-export default withMainComponent(config, app.name);
+export default withPlainStart(withMainComponent(config, app.name), BACKGROUND);

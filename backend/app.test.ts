@@ -120,6 +120,13 @@ const REFUSALS: [
     /chỉ còn 52/,
   ],
   [
+    'a receipt too large to read back',
+    'tidora.sup',
+    STORE_RECEIPT,
+    { ...TIDORA_RECEIPT, 'sampleunit_quans[]': '100', 'sampleunit_amounts[]': '99999999999999' },
+    /too large/,
+  ],
+  [
     'a folder of no report',
     'orvel.sup',
     '/upload-pictures',

@@ -1,6 +1,7 @@
 import type { Database } from './database.ts';
 import { move } from './ledger.ts';
 import { storePictures } from './pictures.ts';
+import { refuse } from './refusal.ts';
 
 export type Purchase = {
   unit_id: number | null;
@@ -29,6 +30,9 @@ export function storeGuest(
   db: Database,
   { activationId, venueId, guest, gifts, purchases, pictures }: Visit,
 ) {
+  // SQLite would store a larger one, and then fail every read of it.
+  if (!purchases.every(({ total }) => Number.isSafeInteger(total)))
+    refuse('The total is too large');
   const guest_id = db.insert('guests', guest);
   for (const gift of gifts) {
     move(db, activationId, {

@@ -18,6 +18,6 @@ export function startBackend({ hostname, port, password, emailDomain }: Options)
   if (!db.one('SELECT 1 FROM users')) seed(db, emailDomain);
 
   serve({ fetch: createApp(db, password).fetch, hostname, port });
-  const accounts = db.all<{ email: string; role: string }>('SELECT email, role FROM users');
+  const accounts = db.all<{ email: string }>('SELECT email FROM users');
   return { accounts };
 }

@@ -44,8 +44,7 @@ async function compare(
 }
 
 async function reloadWith(phone: Phone, path: RegExp, data: unknown) {
-  const answer = { body: envelope(data), headers: { 'Access-Control-Allow-Origin': '*' } };
-  await phone.page.route(path, (route) => route.fulfill(answer), { times: 1 });
+  await phone.answerLoads(path, data, { times: 1 });
   const answered = phone.page.waitForResponse(path);
   await phone.press('Refresh');
   await answered;

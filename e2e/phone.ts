@@ -66,6 +66,13 @@ export class Phone {
     await expect(this.page.getByRole('img', { name: /picture/i }).first()).toBeVisible();
   }
 
+  /** Answers in the back-end's place, with `data` that its seed does not hold. */
+  async answerLoads(path: RegExp, data: unknown, options?: { times: number }) {
+    const body = JSON.stringify({ success: true, data });
+    const headers = { 'Access-Control-Allow-Origin': '*' };
+    await this.page.route(path, (route) => route.fulfill({ body, headers }), options);
+  }
+
   /** Starts the app anew, as whoever holds this phone next. */
   async signIn(login: string) {
     if (this.page.url().startsWith(APP_URL)) await this.page.evaluate(() => localStorage.clear());

@@ -153,3 +153,74 @@ test('pictures zoom by double tap and pinch, and a drag pans only while zoomed i
   await gesture((share) => [{ x: 180, y: 600 - 150 * share }]);
   await expect.poll(async () => (await box(heading)).y).toBeLessThan(headingTop - 50);
 });
+
+test('a double tap keeps its spot under the finger, however many pictures there are', async ({
+  phone,
+  page,
+}) => {
+  const pics = [1, 2, 3, 4].map((serial) => `http://localhost/stall-${serial}.jpg`);
+  await page.route(/stall/, (route) => route.fulfill({ path: 'backend/stall.jpg' }));
+  await phone.answerLoads(/list-guest/, { guests: [{ name: 'C. Lan', pics }] });
+  await phone.signIn('orvel.pg');
+  await phone.press('Ca sáng', 'Report', /^1\. /);
+  const picture = page.getByRole('img', { name: 'Picture 1' });
+  await expect(picture).toBeVisible();
+
+  const finger = { x: 120, y: 200 };
+  async function underFinger() {
+    const { x, y, width } = (await picture.boundingBox()) ?? { x: 0, y: 0, width: 0 };
+    return { width, spot: [(finger.x - x) / width, (finger.y - y) / width] };
+  }
+  const { width, spot } = await underFinger();
+  await page.mouse.dblclick(finger.x, finger.y);
+  await expect.poll(underFinger).toEqual({
+    width: expect.closeTo(5 * width, 0),
+    spot: spot.map((share) => expect.closeTo(share)),
+  });
+});
+
+test('a long figure stays whole, on one line', async ({ phone }) => {
+  async function expectWhole(...figures: string[]) {
+    for (const figure of figures) {
+      const fits = await phone.text(figure).evaluate((element) => {
+        const range = document.createRange();
+        range.selectNodeContents(element);
+        const [line, ...more] = range.getClientRects();
+        const room = element.parentElement?.getBoundingClientRect();
+        return (
+          line && room && !more.length && line.width <= room.width + 1 && line.right <= innerWidth
+        );
+      });
+      expect.soft(fits, figure).toBe(true);
+    }
+  }
+
+  const gifts = [
+    { giftName: 'Bình nước giữ nhiệt phiên bản giới hạn', pivot: { quantity: 1234567890 } },
+  ];
+  await phone.answerLoads(/item-to-delivery/, {
+    giftStock: { Quà: [{ gift_id: 1, giftname: 'Khăn bông', income_quantity: 500000 }] },
+    giftsDelivery: {
+      Quà: [120000, 7].map((outcome_quantity) => ({
+        giftname: 'Khăn bông',
+        created_at: '2026-03-05',
+        outcome_quantity,
+      })),
+    },
+  });
+  await phone.answerLoads(/reeport-receipt/, {
+    guests: { 1: [{ name: 'C. Lan', gifts }] },
+    totalSample: 1234567,
+    totalAmount: 12345678900,
+  });
+  await openVenue(phone, 'tidora.supplier', TIDORA);
+  await phone.field('Quantity of Khăn bông').pressSequentially('120000');
+  await phone.look('long-history');
+  await expectWhole('120000');
+  await phone.tab('Receipt');
+  await phone.sees('Số bán');
+  await phone.look('long-totals');
+  await expectWhole('1234567', '₫12,345,678,900');
+  await phone.press(/C. Lan/);
+  await expectWhole('1234567890');
+});

@@ -26,7 +26,7 @@ const read = (path: string) => readFileSync(join(copy, path), 'utf8');
 const captured = (text: string, pattern: RegExp) =>
   [...text.matchAll(pattern)].map(([, name]) => name).sort();
 
-test('the native projects start our component under our name, and ask only for what we use', () => {
+test('the native projects start our component on a plain background, and ask only for what we use', () => {
   const template = resolve('node_modules/expo/template.tgz');
   const { status, stderr } = expo(['prebuild', '--no-install', '--template', template]);
   assert.equal(status, 0, stderr);
@@ -37,6 +37,11 @@ test('the native projects start our component under our name, and ask only for w
     /getMainComponentName\(\): String = "olvanevqr"/,
   );
   assert.match(read(`${android}/res/values/strings.xml`), /"app_name">Kavetra</);
+  assert.deepEqual(
+    captured(read(`${android}/res/values/styles.xml`), /"android:windowBackground">([^<]*)/g),
+    ['@color/appBackground', '@color/appBackground'],
+  );
+  assert.match(read(`${android}/res/values/colors.xml`), /"appBackground">#f3f5f8</);
   assert.deepEqual(
     captured(
       read(`${android}/AndroidManifest.xml`),

@@ -3,6 +3,7 @@ import { randomBytes } from 'node:crypto';
 import { once } from 'node:events';
 import { createServer } from 'node:net';
 import { networkInterfaces } from 'node:os';
+import { setTimeout } from 'node:timers/promises';
 
 import { EXPO_CLI, EXPO_ENV, fail, loadEnvFile } from './commands.ts';
 import { startBackend } from '../backend/server.ts';
@@ -33,6 +34,16 @@ function reachableName(host: string): string {
   return addresses.find((one) => one?.family === 'IPv4' && !one.internal)?.address ?? 'localhost';
 }
 
+/** Waits for the app's page, and then for its code to be bundled. */
+async function untilReady(appUrl: string): Promise<void> {
+  const textAt = async (path: string) => (await fetch(new URL(path, appUrl))).text();
+  let page;
+  while (!(page = await textAt('/').catch(() => ''))) await setTimeout(250);
+  const [, bundle] = /<script src="([^"]+)"/.exec(page) ?? [];
+  // Expo itself reports a bundle that fails.
+  if (bundle) await textAt(bundle.replaceAll('&amp;', '&')).catch(() => '');
+}
+
 loadEnvFile();
 const { env } = process;
 const hostname = env.BACKEND_HOST || '127.0.0.1';
@@ -50,18 +61,6 @@ const backend =
     ? `http://${reachableName(hostname)}:${port}`
     : chosen;
 
-console.log(`
-Kavetra   http://localhost:${appPort}
-Back-end  ${backend}
-
-Local accounts
-${accounts.map(({ email, role }) => `  ${email.padEnd(36)}${role}`).join('\n')}
-
-Password  ${env.BACKEND_PASSWORD ? 'as set in BACKEND_PASSWORD' : `${password}  (made up for this run)`}
-
-Ctrl-C stops both.
-`);
-
 // Metro would otherwise reuse the settings of an earlier run.
 const expo = spawn(process.execPath, [EXPO_CLI, 'start', '--clear', '--port', String(appPort)], {
   stdio: 'inherit',
@@ -70,3 +69,14 @@ const expo = spawn(process.execPath, [EXPO_CLI, 'start', '--clear', '--port', St
 expo.on('exit', (code) => process.exit(code ?? 0));
 for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP'] as const)
   process.on(signal, () => expo.kill());
+
+// Printed last and kept short, since Expo's banner alone fills a small terminal.
+const appUrl = `http://localhost:${appPort}`;
+await untilReady(appUrl);
+const logins = accounts.map(({ email }, at) => (at % 2 ? email : `\n  ${email.padEnd(36)}`));
+console.log(`
+Kavetra   ${appUrl}  (Ctrl-C stops it and the back-end)
+Back-end  ${backend}
+Local accounts${logins.join('')}
+Password  ${env.BACKEND_PASSWORD ? 'as set in BACKEND_PASSWORD' : `${password}  (made up for this run)`}
+`);

@@ -70,7 +70,7 @@ export async function answer(reply: Reply, request = server.waiting()[0]) {
 }
 
 function control(name: string | RegExp) {
-  const [found] = screen.getAllByRole(/button|checkbox|radio/, { name });
+  const [found] = screen.getAllByRole(/button|checkbox|radio|tab/, { name });
   if (!found) throw new Error(`No control is named ${name}`);
   return found;
 }

@@ -1,4 +1,4 @@
-import { DeviceEventEmitter, NativeModules } from 'react-native';
+import { DeviceEventEmitter, NativeModules, Platform } from 'react-native';
 
 import { DROPPED, server, WIFI_LOGIN_PAGE } from '@/testing/server';
 
@@ -27,6 +27,7 @@ test.each([
 describe("through the phone's own FormData and networking", () => {
   const sendRequest = jest.fn();
   const abortRequest = jest.fn();
+  let lastId = 0;
 
   beforeEach(() => {
     Object.assign(NativeModules.Networking, { sendRequest, abortRequest });
@@ -38,11 +39,35 @@ describe("through the phone's own FormData and networking", () => {
     Object.assign(globalThis, { FormData, XMLHttpRequest });
   });
 
-  async function handedToNativeCode(call: Parameters<typeof request>[0]) {
-    void request(call, 'abc');
-    await jest.advanceTimersByTimeAsync(0);
+  /** What the native side was asked to send, in iOS's form. Android's takes it piece by piece. */
+  function nativeRequest() {
     expect(sendRequest).toHaveBeenCalledTimes(1);
-    return sendRequest.mock.calls[0][0];
+    const handed = sendRequest.mock.calls[0];
+    if (Platform.OS === 'ios') {
+      const [query, onCreated] = handed;
+      onCreated(++lastId);
+      return { ...query, id: lastId };
+    }
+    const [method, url, id, headers, data, , incrementalUpdates, timeout] = handed;
+    const keyed = (part: { headers: string[][] }) => ({
+      ...part,
+      headers: Object.fromEntries(part.headers),
+    });
+    return {
+      method,
+      url,
+      id,
+      incrementalUpdates,
+      timeout,
+      ...keyed({ headers }),
+      data: { formData: data.formData?.map(keyed) },
+    };
+  }
+
+  async function handedToNativeCode(call: Parameters<typeof request>[0], onEnded = () => {}) {
+    void request(call, 'abc').then(onEnded);
+    await jest.advanceTimersByTimeAsync(0);
+    return nativeRequest();
   }
 
   const AUTHORISED = { accept: 'application/json', authorization: 'Bearer abc' };
@@ -86,25 +111,25 @@ describe("through the phone's own FormData and networking", () => {
   /** Starts a post, and gives the native side's way to tell of it after a pause. */
   async function underWay() {
     const ended = jest.fn();
-    void request({ kind: 'formPost', url, fields: [], answer: unread }, 'abc').then(ended);
-    await jest.advanceTimersByTimeAsync(0);
-    const [sent, onCreated] = sendRequest.mock.calls[0];
-    onCreated(7);
+    const sent = await handedToNativeCode(
+      { kind: 'formPost', url, fields: [], answer: unread },
+      ended,
+    );
     async function after(ms: number, event: string, ...details: unknown[]) {
       await jest.advanceTimersByTimeAsync(ms);
-      DeviceEventEmitter.emit(event, [7, ...details]);
+      DeviceEventEmitter.emit(event, [sent.id, ...details]);
     }
     return { sent, ended, after };
   }
 
   test('a request is given up after a minute in which nothing has moved', async () => {
-    const { ended, after } = await underWay();
+    const { sent, ended, after } = await underWay();
     await after(30_000, 'didSendNetworkData', 1, 9);
     await jest.advanceTimersByTimeAsync(59_999);
     expect(ended).not.toHaveBeenCalled();
     await jest.advanceTimersByTimeAsync(1);
     expect(ended).toHaveBeenCalledWith({ kind: 'failed' });
-    expect(abortRequest).toHaveBeenCalledWith(7);
+    expect(abortRequest).toHaveBeenCalledWith(sent.id);
     expect(console.error).toHaveBeenCalledTimes(1);
     expect([sendRequest.mock.calls.length, jest.getTimerCount()]).toEqual([1, 0]);
   });

@@ -15,7 +15,7 @@ export function lenient<Data>(read: (value: unknown) => Data) {
 }
 
 /** A figure that is only shown, and so is kept as the server wrote it. */
-export function toFigure(value: unknown): string {
+function toFigure(value: unknown): string {
   return toText(value) || '0';
 }
 
@@ -40,7 +40,10 @@ export const unread = v.unknown();
 export const map = v.custom<Record<string, unknown>>(isMapOrList);
 
 function readable<Item>(item: Shape<Item>, values: unknown): Item[] {
-  if (!Array.isArray(values)) return [];
+  if (!Array.isArray(values)) {
+    if (values !== null) console.error('What should be a list cannot be read');
+    return [];
+  }
   const items = [];
   for (const value of values) {
     const result = v.safeParse(item, value, { abortEarly: true });

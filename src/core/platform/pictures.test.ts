@@ -1,6 +1,7 @@
 import { ImageManipulator } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 import * as MediaLibrary from 'expo-media-library';
+import { Platform } from 'react-native';
 
 import { pickPhotos, takePhoto } from './pictures';
 
@@ -34,6 +35,20 @@ test('a shot is scaled to a JPEG, and is kept even if the album will not take it
     maxHeight: 1200,
   });
 });
+
+test.each([29, 30])(
+  'a refused album permission at level %i loses the copy only where it is needed',
+  async (level) => {
+    const version = jest.spyOn(Platform, 'Version', 'get').mockReturnValue(level);
+    (MediaLibrary.requestPermissionsAsync as jest.Mock).mockResolvedValue({ granted: false });
+    await takePhoto();
+    version.mockRestore();
+
+    const needed = Platform.OS === 'ios' || level < 30;
+    expect(MediaLibrary.requestPermissionsAsync).toHaveBeenCalledTimes(needed ? 1 : 0);
+    expect(MediaLibrary.Asset.create).toHaveBeenCalledTimes(needed ? 0 : 1);
+  },
+);
 
 test('a cancelled shot gives nothing, and a refused camera a console line', async () => {
   jest

@@ -9,7 +9,10 @@ async function locate(): Promise<Position> {
   if (!granted) throw new Error('The position permission was refused');
   // Only a browser reads `maximumAge`. Without it, it repeats its first reading for ever.
   const options = { accuracy: Location.Accuracy.High, maximumAge: 0 };
-  const { coords } = await Location.getCurrentPositionAsync(options);
+  const { coords } = await Location.getCurrentPositionAsync(options).catch(() =>
+    // Android gives up, without trying GPS, when the user declines to turn network location on.
+    Location.getCurrentPositionAsync({ ...options, mayShowUserSettingsDialog: false }),
+  );
   return { latitude: coords.latitude, longitude: coords.longitude };
 }
 

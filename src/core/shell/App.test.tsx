@@ -160,7 +160,7 @@ describe('the session', () => {
 
 describe('a field role', () => {
   const tabs = () =>
-    screen.queryAllByRole('button', {
+    screen.queryAllByRole(/button|tab/, {
       name: /^(Action|Sample|Receipt|Delivery|Report|Product|POSM|Competitor)$/,
     });
 
@@ -231,6 +231,21 @@ test('a venue of an unknown brand has no tabs, and loads nothing', async () => {
   await answer(accepted(VENUES));
   await press(/Chợ Hàn/);
   expect([screen.queryAllByRole('button').length, server.waiting().length]).toEqual([0, 0]);
+});
+
+test("the stack's clock is light over a blue header only, in whichever tab is shown", async () => {
+  const clock = () =>
+    screen.container.queryAll(({ props }) => Boolean(props.statusBarStyle)).at(-1)?.props
+      .statusBarStyle;
+  await launch({ user: { role: 'SUP', activationType: 'Tidora' } });
+  await answer(accepted(CHECKINS));
+  const seen = [clock()];
+  for (const name of ['Sáng', 'POSM', 'Action', 'Competitor', 'Back']) {
+    await press(name);
+    seen.push(clock());
+  }
+  // "Action" is still loading, and so has no header.
+  expect(seen).toEqual(['dark', 'dark', 'light', 'dark', 'light', 'dark']);
 });
 
 describe('of two rows tapped in quick succession, the first is opened, whole', () => {

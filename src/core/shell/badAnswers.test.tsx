@@ -87,6 +87,20 @@ test.each(LOADS)('the %s outlasts bad answers to its load', async (_, Screen, da
   expect(console.error).not.toHaveBeenCalled();
 });
 
+test.each([
+  ["a date's shifts", CheckinScreen, { ...sample.CHECKINS, activationDetails: { day: { 1: {} } } }],
+  [
+    "a product's units",
+    CollectProductPriceScreen,
+    { listProduct: [{ productId: 5, units: { 1: {} } }] },
+  ],
+  ["a guest's records", TidoraReportScreen, { guests: { 1: { 1: sample.GUEST } } }],
+])('%s, keyed where a list is due, leave a console line', async (_, Screen, data) => {
+  await open(Screen, accepted(data));
+  expectUsable();
+  expect(console.error).toHaveBeenCalledWith(expect.stringMatching(/list.*cannot be read/));
+});
+
 test('the activation list, which has no pull, always offers the way out', async () => {
   const odd = [null, 'text', [null]].map((listActivation) => accepted({ listActivation }));
   for (const reply of [...NO_ANSWER, NO_DATA, ...odd, undefined]) {

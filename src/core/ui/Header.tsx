@@ -1,5 +1,4 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -9,17 +8,18 @@ import { IconButton } from './Button';
 import type { IconName } from './Icon';
 import { Text } from './Text';
 import { colors, space, TOUCH_TARGET } from './theme';
+import { useStatusBar } from './useStatusBar';
 
 type Props = { title: string; align?: 'left' | 'center'; left?: ReactNode; right?: ReactNode };
 
 export function Header({ title, align = 'center', left, right }: Props) {
+  useStatusBar('light');
   const { top } = useSafeAreaInsets();
   // A centred title needs as much room on a side without a control as on one with.
   const side = align === 'center' ? styles.centringSide : styles.side;
 
   return (
     <View style={[styles.header, { paddingTop: top, minHeight: top + 56 }]}>
-      <StatusBar style="light" />
       <View style={side}>{left}</View>
       <Text role="heading" variant="title" color={colors.white} align={align} style={styles.title}>
         {title}

@@ -9,7 +9,9 @@ const PROMOTER_TABS = [
   { name: 'CollectProductPrice', label: 'Product', icon: 'tooltip-edit' },
 ] as const;
 
-type Props = { title: string; tab: (typeof PROMOTER_TABS)[number]['name'] };
+export type OrvelTab = (typeof PROMOTER_TABS)[number]['name'];
+
+type Props = { title: string; tab: OrvelTab };
 
 /** The app bar of an Orvel shift. A promoter has no tab bar, so hers leads to the other two tabs. */
 export function OrvelHeader({ title, tab }: Props) {

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from './Text';
 import { colors, space } from './theme';
 
-/** A column without a width shares what the others leave. */
+/** A column without a width shares what the others leave. One aligned right holds figures. */
 export type Column = { width?: number; align?: 'right' };
 
 type Props = {
@@ -22,8 +22,11 @@ export function TableRow({ columns, cells, look = 'body' }: Props) {
     <View style={[styles.row, look !== 'header' && styles.ruled]}>
       {columns.map(({ width, align }, index) => {
         const cell = cells[index];
+        // A figure takes the room that it needs, and the names beside it wrap.
+        const isFigure = align === 'right' || typeof cell === 'number';
+        const size = isFigure ? { minWidth: width } : width ? { width } : styles.shared;
         return (
-          <View key={index} style={width ? { width } : styles.shared}>
+          <View key={index} style={size}>
             {typeof cell === 'string' || typeof cell === 'number' ? (
               <Text variant={VARIANTS[look]} color={color} align={align}>
                 {cell}

@@ -1,4 +1,3 @@
-import { StatusBar } from 'expo-status-bar';
 import type { PropsWithChildren } from 'react';
 import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { ThemeProvider } from 'react-native-paper';
@@ -11,10 +10,7 @@ export function UiProvider({ children }: PropsWithChildren) {
   return (
     <SafeAreaProvider>
       <KeyboardProvider>
-        <ThemeProvider theme={paperTheme}>
-          <StatusBar style="dark" />
-          {children}
-        </ThemeProvider>
+        <ThemeProvider theme={paperTheme}>{children}</ThemeProvider>
       </KeyboardProvider>
     </SafeAreaProvider>
   );

@@ -70,13 +70,14 @@ export function tabMenu<Name extends string, Params extends object>(menu: Menu<N
   const { bar, tabs, initial, backBehavior = 'none' } = menu;
   const { Navigator, Screen } = createBottomTabNavigator<Record<string, undefined>>();
 
-  return function renderMenu(params: Params, extra: Partial<Record<string, object>> = {}) {
+  return function renderMenu(params: Params, extra?: Partial<Record<Name, object>>) {
+    const extraOf = new Map(Object.entries<object | undefined>(extra ?? {}));
     return (
       <TabBarKind value={bar.kind}>
         <Navigator {...barProps(bar)} initialRouteName={initial} backBehavior={backBehavior}>
           {Object.entries<Tab<Params>>(tabs).map(([name, { component: Content, options }]) => (
             <Screen key={name} name={name} options={options}>
-              {() => <Content route={{ params: { ...params, ...extra[name] } }} />}
+              {() => <Content route={{ params: { ...params, ...extraOf.get(name) } }} />}
             </Screen>
           ))}
         </Navigator>

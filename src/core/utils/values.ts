@@ -8,3 +8,8 @@ export function isMapOrList(value: unknown): value is Record<string, unknown> {
 export function toText(value: unknown): string {
   return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 }
+
+/** One list of an answer may carry an id as a number, and the next as text. */
+export function sameId(a: unknown, b: unknown): boolean {
+  return toText(a) === toText(b);
+}

@@ -9,7 +9,7 @@ import { CheckinDetailScreen } from './CheckinDetailScreen';
 jest.mock('expo-location', () => ({
   Accuracy: { High: 4 },
   requestForegroundPermissionsAsync: jest.fn(async () => ({ granted: true })),
-  getCurrentPositionAsync: () => new Promise(() => {}),
+  getCurrentPositionAsync: jest.fn(() => new Promise(() => {})),
 }));
 
 const params = { ...CONTEXT, workingDate: '05-03-2026', shiftId: 7 };
@@ -22,6 +22,16 @@ test('a phone that finds no position waits a minute, and then uses the fallback'
   expect(alerts()).toEqual(['Vui lòng nhấn nút Lấy vị trí']);
   await wait(1000);
   sees('Latitude : 10.7725', 'Longitude: 106.698');
+});
+
+test('a declined settings dialog does not cost a good fix', async () => {
+  const locate = Location.getCurrentPositionAsync as jest.Mock;
+  locate
+    .mockRejectedValueOnce(new Error('Unsatisfied device settings'))
+    .mockResolvedValueOnce({ coords: { latitude: 16, longitude: 108 } });
+  await open(Screen);
+  sees('Latitude : 16');
+  expect(locate.mock.calls[1][0]).toMatchObject({ accuracy: 4, mayShowUserSettingsDialog: false });
 });
 
 test('a double tap checks in once, and a failure keeps position and pictures', async () => {

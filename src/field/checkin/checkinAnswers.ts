@@ -44,6 +44,7 @@ export const CheckinAnswer = v.object({ activationDetailId: id, working_date: te
 export function rebuildTodayCheckIn({ today, activationDetails }: CheckinListAnswer): Shift[] {
   const [latest] = activationDetails;
   const checkedIn = latest && formatDate(latest.value, DASHED) === today.date ? latest.details : [];
+  // Not `sameId`: here an id sent as text leaves the shift open.
   return today.shifts.filter((shift) => !checkedIn.some(({ shift_id }) => shift_id === shift.id));
 }
 

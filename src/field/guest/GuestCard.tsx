@@ -36,6 +36,7 @@ export function GuestCard({ title, guest, setGuest, alertLine, texts, children }
         value={guest.name}
         onChangeText={(name) => edit({ name })}
         autoCapitalize="sentences"
+        autoCorrect={false}
         returnKeyType="next"
         submitBehavior="submit"
         onSubmitEditing={() => phoneField.current?.focus()}
@@ -61,6 +62,7 @@ export function GuestCard({ title, guest, setGuest, alertLine, texts, children }
             onChangeText={(email) => edit({ email })}
             keyboardType="email-address"
             autoCapitalize="none"
+            autoCorrect={false}
           />
           {children}
         </>

@@ -4,6 +4,7 @@ import { id, number, text } from '@/core/api/shapes';
 import type { Id } from '@/core/routes';
 import type { FormFields } from '@/core/utils/formFields';
 import { sum } from '@/core/utils/numbers';
+import { sameId } from '@/core/utils/values';
 
 export const StockItem = v.object({ gift_id: id, name: text, quantity_in_venue: number });
 
@@ -24,9 +25,6 @@ export type GiveRule = (give: {
   ofThisGift: number;
   inAll: number;
 }) => string | undefined;
-
-// One list of an answer may carry an id as a number, and the next as text.
-const sameId = (a: Id, b: Id) => String(a) === String(b);
 
 function countOf(lines: GivenLine[], giftId: Id): number {
   return lines.find((line) => sameId(line.giftId, giftId))?.quan ?? 0;

@@ -2,6 +2,7 @@ import { useState } from 'react';
 
 import { showAlert } from '@/core/platform/alert';
 import type { Id } from '@/core/routes';
+import { sameId } from '@/core/utils/values';
 
 import {
   addGift,
@@ -29,7 +30,7 @@ export function useGiftLines(given: GivenTotal[] | undefined, rule: GiveRule) {
     lines,
     leftOf: (item: StockItem) => giftLeft(item, given ?? [], lines),
     givegift,
-    removegift: (giftId: Id) => setLines(lines.filter((line) => line.giftId !== giftId)),
+    removegift: (giftId: Id) => setLines(lines.filter((line) => !sameId(line.giftId, giftId))),
     clear: () => setLines([]),
   };
 }

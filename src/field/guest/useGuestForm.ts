@@ -10,7 +10,7 @@ import { showRefusal } from '@/core/ui/refusalAlert';
 import type { FormFields } from '@/core/utils/formFields';
 
 import { countAsGiven, type GiveRule } from './gifts';
-import { checkGuest, NEW_GUEST, nextGuest, type GuestTexts } from './guest';
+import { checkGuest, NEW_GUEST, type GuestTexts } from './guest';
 import { STORED, type GuestEntry, type ShiftGiftLoad } from './guestEntry';
 import { useGiftLines } from './useGiftLines';
 import { usePictures } from '../pictures/usePictures';
@@ -32,8 +32,8 @@ type Save = {
   /** Reads an accepted answer as `STORED`, or as the reason why the guest was turned down. */
   answer: Shape<string>;
   successNote: string;
-  /** Resets what the form holds beside the guest, the gifts and the pictures. */
-  onStored: () => void;
+  /** Clears all that the form holds of a stored guest. */
+  startNextGuest: () => void;
 };
 
 export type GuestForm = ReturnType<typeof useGuestForm<ShiftGiftLoad>>;
@@ -58,19 +58,15 @@ export function useGuestForm<Data extends ShiftGiftLoad>(options: Options<Data>)
     return () => clearTimeout(timer);
   }, [note, noteMs]);
 
-  function startNextGuest(stored: GuestEntry) {
+  function countGifts(stored: GuestEntry) {
     // On a poor signal the reload may fail, and the stock must not then seem to grow back.
     setData(
       (held) =>
         held && { ...held, giftwasgivenTotal: countAsGiven(held.giftwasgivenTotal, stored.lines) },
     );
-    setGuest(nextGuest);
-    gifts.clear();
-    pictures.clear();
-    getData();
   }
 
-  function save({ url, check, fields, answer, successNote, onStored }: Save) {
+  function save({ url, check, fields, answer, successNote, startNextGuest }: Save) {
     if (pictures.picker.isRunning()) return;
     const guestComplaint = checkGuest(guest, texts);
     setAlertLine(guestComplaint ?? '');
@@ -96,8 +92,9 @@ export function useGuestForm<Data extends ShiftGiftLoad>(options: Options<Data>)
       onAccepted(message) {
         if (message === STORED) {
           setNote({ text: successNote });
-          onStored();
-          startNextGuest(entry);
+          countGifts(entry);
+          startNextGuest();
+          getData();
         } else {
           setNote({ text: message });
           showAlert('FAIL', message, [{ text: 'OK', onPress: () => console.log('OK Pressed') }]);

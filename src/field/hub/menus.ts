@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 
+import type { OrvelTab } from '@/core/ui/OrvelHeader';
 import { tab, tabMenu } from '@/core/ui/tabs';
 import { colors } from '@/core/ui/theme';
 import { TidoraDeliveryGiftScreen } from '@/office/field/screens';
@@ -28,7 +29,7 @@ const ORVEL_TABS = {
   PgActionInField: tab(PgActionsInFieldScreen, 'Action', 'plus'),
   Report: tab(ReportScreen, 'Report', 'gift'),
   CollectProductPrice: tab(CollectProductPriceScreen, 'Product', 'tooltip-edit'),
-};
+} satisfies Record<OrvelTab, unknown>;
 
 const VENUE_REPORT_TABS = {
   POSMReport: tab(POSMReportScreen, 'POSM', 'bullseye-arrow'),

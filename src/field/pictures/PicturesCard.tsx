@@ -17,6 +17,7 @@ export function Thumbnail({ uri, label, size }: { uri: string; label: string; si
   return (
     <Image
       source={uri}
+      accessible
       accessibilityLabel={label}
       contentFit="contain"
       cachePolicy="none"

@@ -1,3 +1,5 @@
+import { screen } from '@testing-library/react-native';
+
 import { alerts, answer, fill, open, press, pull, sees, seesNo, valueOf } from '@/testing/phone';
 import { PRODUCTS } from '@/testing/samples';
 import { accepted, server } from '@/testing/server';
@@ -44,4 +46,13 @@ test('a value left in the overlay is there for the next unit', async () => {
   await fill({ Price: '1500' });
   await press('Dismiss', 'Price of Táo - Thùng');
   expect(valueOf('Price')).toBe('1,500');
+});
+
+test('two products under one id each show their own units', async () => {
+  const twin = { productId: 5, name: 'Lê', units: [{ id: 8, name: 'Hộp' }] };
+  await pull();
+  await answer(accepted({ listProduct: [...PRODUCTS.listProduct, twin] }));
+  expect(
+    screen.getAllByLabelText(/^Price of/).map(({ props }) => props.accessibilityLabel),
+  ).toEqual(['Price of Táo - Túi', 'Price of Táo - Thùng', 'Price of Lê - Hộp']);
 });

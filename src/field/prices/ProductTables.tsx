@@ -7,7 +7,7 @@ import { Text } from '@/core/ui/Text';
 import { space, TOUCH_TARGET } from '@/core/ui/theme';
 import { formatterCurrency } from '@/core/utils/numbers';
 
-import type { ProductPriceEntry, ProductPriceList } from './prices';
+import { sameUnit, type ProductPriceEntry, type ProductPriceList } from './prices';
 
 const COLUMNS: Column[] = [
   { width: 20 },
@@ -25,31 +25,32 @@ type Props = {
 export function ProductTables({ products = [], entries, onChoose }: Props) {
   return (
     <Card title="Products">
-      {products.map(({ productId, name }) => (
-        <View key={productId}>
+      {products.map(({ productId, name, units }, place) => (
+        <View key={place}>
           <Text role="heading" variant="bold" align="center" style={styles.product}>
             {name}
           </Text>
-          {entries
-            .filter((entry) => entry.productId === productId)
-            .map((entry, index) => (
+          {units.map((unit, index) => {
+            const entry = entries.find((one) => sameUnit(one, { productId, unitId: unit.id }));
+            return (
               <TableRow
                 key={index}
                 columns={COLUMNS}
                 cells={[
                   index + 1,
-                  entry.unitName,
-                  entry.price > 0 ? formatterCurrency.format(entry.price) : '',
+                  unit.name,
+                  entry?.price ? formatterCurrency.format(entry.price) : '',
                   <Button
                     key="add"
-                    label={`Price of ${name} - ${entry.unitName}`}
+                    label={`Price of ${name} - ${unit.name}`}
                     icon="add"
                     iconPlace="only"
-                    onPress={() => onChoose(entry)}
+                    onPress={() => entry && onChoose(entry)}
                   />,
                 ]}
               />
-            ))}
+            );
+          })}
         </View>
       ))}
     </Card>

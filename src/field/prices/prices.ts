@@ -3,6 +3,7 @@ import * as v from 'valibot';
 import { id, list, listOrEmpty, text } from '@/core/api/shapes';
 import type { Id, ShiftContext } from '@/core/routes';
 import type { FormFields } from '@/core/utils/formFields';
+import { sameId } from '@/core/utils/values';
 
 const Product = v.object({
   productId: id,
@@ -35,8 +36,10 @@ export function rebuildListProduct({ listProduct }: ProductPriceList): ProductPr
   );
 }
 
-function sameUnit(a: ProductPriceEntry, b: ProductPriceEntry): boolean {
-  return a.productId === b.productId && a.unitId === b.unitId;
+type UnitKey = Pick<ProductPriceEntry, 'productId' | 'unitId'>;
+
+export function sameUnit(a: UnitKey, b: UnitKey): boolean {
+  return sameId(a.productId, b.productId) && sameId(a.unitId, b.unitId);
 }
 
 export function setPrice(entries: ProductPriceEntry[], chosen: ProductPriceEntry, price: number) {

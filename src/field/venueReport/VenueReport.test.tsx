@@ -1,3 +1,5 @@
+import { AccessibilityInfo } from 'react-native';
+
 import { answer, fill, open, press, sees, seesNo } from '@/testing/phone';
 import { accepted, REFUSED, server } from '@/testing/server';
 
@@ -17,6 +19,10 @@ test('pictures are offered only once a report has been added', async () => {
   await add('Poster', REFUSED);
   sees('Poster can not be add');
   seesNo('Please fill Name', 'Pictures');
+  expect(jest.mocked(AccessibilityInfo.announceForAccessibility).mock.calls).toEqual([
+    ['Please fill Name'],
+    ['Poster can not be add'],
+  ]);
 });
 
 test("a picture chosen during an upload stays, and goes to the latest report's folder", async () => {

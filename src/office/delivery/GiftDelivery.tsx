@@ -10,6 +10,7 @@ import { Text } from '@/core/ui/Text';
 import { colors, space } from '@/core/ui/theme';
 import { DASHED, formatDate } from '@/core/utils/dates';
 import { flattenGroups, type GroupRow } from '@/core/utils/groups';
+import { sameId } from '@/core/utils/values';
 
 import type { DeliverableGift, DeliveryHistoryRow } from './delivery';
 import { GiftRow } from './GiftRow';
@@ -100,7 +101,7 @@ export function GiftDelivery({ venueName, left, right, ...addresses }: Props) {
             gift={row.item}
             position={row.position}
             typed={typed}
-            busy={sending.includes(row.item.gift_id)}
+            busy={sending.some((giftId) => sameId(giftId, row.item.gift_id))}
             onSave={saveDeliveryQuantity}
           />
         ) : (

@@ -9,7 +9,7 @@ import { space, TOUCH_TARGET } from '@/core/ui/theme';
 import { figureAfter, type DeliverableGift } from './delivery';
 import type { TypedQuantities } from './typedQuantities';
 
-const COLUMNS: Column[] = [{ width: 36 }, {}, { width: 68 }, { width: TOUCH_TARGET }];
+const COLUMNS: Column[] = [{ width: 36 }, {}, { width: 80 }, { width: TOUCH_TARGET }];
 
 type Props = {
   gift: DeliverableGift;

@@ -4,6 +4,7 @@ import { figure, groups, id, number, text } from '@/core/api/shapes';
 import type { Id } from '@/core/routes';
 import type { KeyedGroup } from '@/core/utils/groups';
 import { readDecimal, wholeNumber } from '@/core/utils/numbers';
+import { sameId } from '@/core/utils/values';
 
 const DeliverableGift = v.object({
   gift_id: id,
@@ -25,6 +26,8 @@ export const DeliveryLoad = v.object({
   supplier: v.fallback(v.nullable(v.object({ id })), null),
 });
 
+export type DeliveryLoad = v.InferOutput<typeof DeliveryLoad>;
+
 export type StockGroups = KeyedGroup<DeliverableGift[]>[];
 
 /** What would be left of a gift if the typed quantity were delivered. */
@@ -45,7 +48,7 @@ export function countDelivered(stock: StockGroups, giftId: Id, sent: string): St
   return stock.map(({ value, details }) => ({
     value,
     details: details.map((gift) =>
-      gift.gift_id === giftId
+      sameId(gift.gift_id, giftId)
         ? { ...gift, outcome_quantity: gift.outcome_quantity + wholeNumber(sent) }
         : gift,
     ),

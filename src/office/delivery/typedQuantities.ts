@@ -7,15 +7,15 @@ export type TypedQuantities = ReturnType<typeof createTypedQuantities>;
  * that scroll away or give way to a reload, and yet a keystroke must redraw one row only.
  */
 export function createTypedQuantities() {
-  const texts = new Map<Id, string>();
+  const texts = new Map<string, string>();
   const listeners = new Set<() => void>();
 
   return {
     /** Nothing for a row that was never typed on. */
-    textOf: (giftId: Id) => texts.get(giftId),
+    textOf: (giftId: Id) => texts.get(String(giftId)),
 
     toggleInputQuan(giftId: Id, inputQuan: string) {
-      texts.set(giftId, inputQuan);
+      texts.set(String(giftId), inputQuan);
       for (const listener of listeners) listener();
     },
 

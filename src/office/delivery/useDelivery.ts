@@ -26,6 +26,13 @@ export function useDelivery({ loadUrl, saveUrl }: DeliveryAddresses) {
   const [stock, setStock] = useState<StockGroups>([]);
   const [supplierId, setSupplierId] = useState<Id>();
   const { busyKeys, send } = useSendEach();
+
+  function rebuildResponseJsonForAction({ giftStock, supplier }: DeliveryLoad) {
+    if (!giftStock) return console.error(loadUrl, 'The answer\'s "giftStock" cannot be read');
+    setStock(giftStock);
+    setSupplierId(supplier?.id);
+  }
+
   const {
     data,
     loading,
@@ -35,11 +42,7 @@ export function useDelivery({ loadUrl, saveUrl }: DeliveryAddresses) {
     answer: DeliveryLoad,
     refusal: 'Error, can not get data Delivery gifts',
     saving: busyKeys.length > 0,
-    onLoaded({ giftStock, supplier }) {
-      if (!giftStock) return console.error(loadUrl, 'The answer\'s "giftStock" cannot be read');
-      setStock(giftStock);
-      setSupplierId(supplier?.id);
-    },
+    onLoaded: rebuildResponseJsonForAction,
   });
 
   function saveDeliveryQuantity(gift: DeliverableGift) {

@@ -1,42 +1,54 @@
 import * as v from 'valibot';
 
-import { figure, groups, text, toFigure } from '@/core/api/shapes';
+import { figure, groups, text } from '@/core/api/shapes';
 
 /** One card: an item's name, and its counts under their labels. */
 export type StockCard = { name: string; counts: { label: string; value: string }[] };
 
-function stockCard(labels: Record<string, string>) {
-  return v.pipe(
-    v.looseObject({ itemName: text }),
-    v.transform((item): StockCard => ({
-      name: item.itemName,
-      counts: Object.entries(labels).map(([field, label]) => ({
-        label,
-        value: toFigure(item[field]),
-      })),
-    })),
-  );
+const WarehouseStockItem = v.object({
+  itemName: text,
+  stockInWarehouse: figure,
+  quantityDeliveryToSupplier: figure,
+  quantityDeliveryToVenue: figure,
+  quantityImport: figure,
+});
+
+function warehouseCard(item: v.InferOutput<typeof WarehouseStockItem>): StockCard {
+  return {
+    name: item.itemName,
+    counts: [
+      { label: 'Stock in Company', value: item.stockInWarehouse },
+      { label: 'Quan. deliveried To Supplier', value: item.quantityDeliveryToSupplier },
+      { label: 'Quan. deliveried To Venue', value: item.quantityDeliveryToVenue },
+      { label: 'Quan. imported', value: item.quantityImport },
+    ],
+  };
 }
 
 export const WarehouseStock = v.object({
-  listItem: groups(
-    stockCard({
-      stockInWarehouse: 'Stock in Company',
-      quantityDeliveryToSupplier: 'Quan. deliveried To Supplier',
-      quantityDeliveryToVenue: 'Quan. deliveried To Venue',
-      quantityImport: 'Quan. imported',
-    }),
-  ),
+  listItem: groups(v.pipe(WarehouseStockItem, v.transform(warehouseCard))),
 });
 
+const VenueStockItem = v.object({
+  itemName: text,
+  quantityImport: figure,
+  quantityDonated: figure,
+  stockInVenue: figure,
+});
+
+function venueCard(item: v.InferOutput<typeof VenueStockItem>): StockCard {
+  return {
+    name: item.itemName,
+    counts: [
+      { label: 'Quan. imported', value: item.quantityImport },
+      { label: 'Quan. donated', value: item.quantityDonated },
+      { label: 'Stock in venue', value: item.stockInVenue },
+    ],
+  };
+}
+
 export const VenueStock = v.object({
-  listItem: groups(
-    stockCard({
-      quantityImport: 'Quan. imported',
-      quantityDonated: 'Quan. donated',
-      stockInVenue: 'Stock in venue',
-    }),
-  ),
+  listItem: groups(v.pipe(VenueStockItem, v.transform(venueCard))),
   totalImport: figure,
   totalDonated: figure,
   totalStockInVenue: figure,

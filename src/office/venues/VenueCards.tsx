@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import type { ActivationContext } from '@/core/routes';
 import { GroupedList } from '@/core/ui/List';
 import { ListRow } from '@/core/ui/ListRow';
+import { FormScrollView } from '@/core/ui/Page';
 import { Text } from '@/core/ui/Text';
 import { colors, radius, space } from '@/core/ui/theme';
 import type { GroupRow } from '@/core/utils/groups';
@@ -51,6 +52,8 @@ export function VenueCards({ groups, activation, opens, above, onRefresh }: Prop
       groups={groups}
       renderItem={renderItem}
       ListHeaderComponent={above}
+      // So that a search's last hits scroll clear of the keyboard.
+      renderScrollComponent={FormScrollView}
       onRefresh={onRefresh}
     />
   );

@@ -18,6 +18,7 @@ function Picture({ address, label }: { address: string; label: string }) {
     <View style={styles.picture}>
       <Image
         source={address}
+        accessible
         accessibilityLabel={label}
         contentFit="contain"
         // Decoded at its full size, or zooming in would only enlarge the blur.
@@ -40,7 +41,15 @@ export function ZoomablePictures({ addresses }: { addresses: string[] }) {
   useEffect(() => addresses.forEach((address) => console.log(address)), [addresses]);
 
   const toggleZoom = useLatestCallback(({ x, y }: { x: number; y: number }) => {
-    zoom.current?.zoom(zoomedIn ? MIN_SCALE : DOUBLE_TAP_SCALE, { x, y });
+    if (!zoom.current) return;
+    const scale = zoomedIn ? MIN_SCALE : DOUBLE_TAP_SCALE;
+    // The view's `zoom` would move the tapped spot to the column's middle, which may be out of sight.
+    const column = zoom.current.getState().childSize;
+    zoom.current.setTransformState({
+      scale,
+      translateX: (column.width / 2 - x) * (scale - 1),
+      translateY: (column.height / 2 - y) * (scale - 1),
+    });
     setZoomedIn(!zoomedIn);
   });
 

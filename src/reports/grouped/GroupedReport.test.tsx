@@ -5,7 +5,7 @@ import { accepted } from '@/testing/server';
 import { giftRows, purchaseRows } from './groupedGuests';
 import { TidoraPgReportScreen, TidoraReportScreen } from '../field/screens';
 
-function line(key: string, quantity: string, amount = 0) {
+function line(key: string, quantity: string, amount: string) {
   return {
     gift_id: key,
     giftName: 'Táo',
@@ -16,7 +16,7 @@ function line(key: string, quantity: string, amount = 0) {
 }
 
 test('like lines make one row at the place of the first, with their sums', () => {
-  const lines = [line('a', '3', 5), line('b', '2.5', 10.9), line('a', '1', 7)];
+  const lines = [line('a', '3', '5'), line('b', '2.5', '10.9'), line('a', '1', '7')];
   expect(giftRows(lines).map(({ quantity }) => quantity)).toEqual(['4', '2.5']);
   expect(purchaseRows(lines).map(({ total }) => total)).toEqual([22, 20]);
 });
@@ -36,4 +36,11 @@ test("guests come by id, each with the first record's lines only", async () => {
 test('an empty map still shows its totals', async () => {
   await open(TidoraReportScreen, accepted({ guests: [], totalSample: 4, totalAmount: '700' }));
   sees('4', /^\D+700|700\D+$/);
+});
+
+test('a factor is the whole number that its text starts with', async () => {
+  const receipts = [{ pivot: { quantity: '3 chai', amount: '25000đ' } }];
+  await open(TidoraReportScreen, accepted({ guests: { 1: [{ ...GUEST, receipts }] } }));
+  await press(/C. Lan/);
+  sees(/Thành tiền: \D*75\D000/);
 });

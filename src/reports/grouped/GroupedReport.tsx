@@ -7,7 +7,7 @@ import { giftRows, GroupedGuestReport, purchaseRows } from './groupedGuests';
 import { DetailTable } from '../guests/DetailTable';
 import { GuestList } from '../guests/GuestList';
 import type { GuestLines } from '../guests/reportedGuest';
-import { AMOUNT, GIFTS, GUESTS, Totals } from '../guests/Totals';
+import { AMOUNT, GIFTS, GUESTS, Totals, type TotalBox } from '../guests/Totals';
 
 const POSITION = { width: 20 };
 const QUANTITY = { width: 64, align: 'right' } as const;
@@ -59,7 +59,7 @@ const REPORTS = {
       { ...AMOUNT, wide: true },
     ],
   },
-};
+} satisfies Record<string, { Detail: unknown; boxes: TotalBox[] }>;
 
 type Props = { url: string; venueName: string; of: keyof typeof REPORTS };
 

@@ -1,21 +1,20 @@
 import * as v from 'valibot';
 
-import { map } from '@/core/api/shapes';
-import { rebuildArrayFromServer } from '@/core/utils/groups';
+import { groups, map } from '@/core/api/shapes';
 import { sum, wholeNumber } from '@/core/utils/numbers';
-import { isMapOrList } from '@/core/utils/values';
 
 import type { GiftLine, ReceiptLine } from '../guests/reportedGuest';
+import { ReportTotals } from '../guests/Totals';
+
+/** Like a `ReportedGuest`, it is read only when its row is drawn. */
+const GroupedGuestRecord = map;
 
 /** The server maps each guest's id to that guest's records. Only the first record is shown. */
-export const GroupedGuestReport = v.looseObject({
+export const GroupedGuestReport = v.object({
+  ...ReportTotals.entries,
   guests: v.pipe(
-    map,
-    v.transform((guests) =>
-      rebuildArrayFromServer(guests)
-        .map(({ details }): unknown => Array.isArray(details) && details.find(isMapOrList))
-        .filter(isMapOrList),
-    ),
+    groups(GroupedGuestRecord),
+    v.transform((guests) => guests.flatMap(({ details }) => details.slice(0, 1))),
   ),
 });
 

@@ -1,3 +1,4 @@
+import { toNumber } from '@/core/api/shapes';
 import { formatterCurrency } from '@/core/utils/numbers';
 
 import { DetailTable } from './DetailTable';
@@ -16,7 +17,10 @@ export function GuestDetail({ gifts, receipts }: GuestLines) {
         heading="Mua hàng"
         columns={[{}, { align: 'right' }]}
         header={['Só kg', 'Thành tiền']}
-        rows={receipts.map(({ pivot }) => [pivot.quantity, formatterCurrency.format(pivot.amount)])}
+        rows={receipts.map(({ pivot }) => [
+          pivot.quantity,
+          formatterCurrency.format(toNumber(pivot.amount)),
+        ])}
       />
     </>
   );

@@ -7,7 +7,7 @@ import { List } from '@/core/ui/List';
 import { ListRow } from '@/core/ui/ListRow';
 import { Text } from '@/core/ui/Text';
 import { colors } from '@/core/ui/theme';
-import { toText } from '@/core/utils/values';
+import { sameId, toText } from '@/core/utils/values';
 
 import { readLines, type GuestLines, type ReportedGuest } from './reportedGuest';
 
@@ -56,8 +56,8 @@ export function GuestList({ guests, above, below, onRefresh, renderDetail }: Pro
   /** Opens the first guest listed under the tapped one's id. Given no guest, it closes. */
   function toggleDialogDetail(tapped?: ReportedGuest) {
     if (!tapped) return setDetail(undefined);
-    const first = tapped.guest_id
-      ? guests?.find(({ guest_id }) => guest_id === tapped.guest_id)
+    const first = toText(tapped.guest_id)
+      ? guests?.find(({ guest_id }) => sameId(guest_id, tapped.guest_id))
       : undefined;
     setDetail({ name: toText(tapped.name), lines: readLines(first ?? tapped) });
   }

@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 
-import { figure, listOrEmpty, number, text } from '@/core/api/shapes';
+import { figure, listOrEmpty, text } from '@/core/api/shapes';
 import { isMapOrList } from '@/core/utils/values';
 
 /**
@@ -14,9 +14,9 @@ export const ReportedGuests = v.pipe(
   v.transform((guests): ReportedGuest[] => guests.filter(isMapOrList)),
 );
 
-const pivot = v.fallback(v.object({ quantity: figure, amount: number }), {
+const pivot = v.fallback(v.object({ quantity: figure, amount: figure }), {
   quantity: '0',
-  amount: 0,
+  amount: '0',
 });
 
 const GiftLine = v.object({ gift_id: text, giftName: text, typeName: text, pivot });

@@ -6,9 +6,10 @@ import { LOAD_REFUSED, useLoad } from '@/core/api/useLoad';
 import { useSendEach } from '@/core/api/useSend';
 
 import { ReportedGuests } from '../guests/reportedGuest';
+import { ReportTotals } from '../guests/Totals';
 
-/** Loose, since each report names the totals that it shows. */
-const GuestReportPage = v.looseObject({
+const GuestReportPage = v.object({
+  ...ReportTotals.entries,
   guests: v.nullish(ReportedGuests, []),
   totalPage: number,
   currentPage: number,

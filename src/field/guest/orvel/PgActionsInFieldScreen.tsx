@@ -17,7 +17,7 @@ import { isSet } from '@/core/utils/numbers';
 
 import { PicturesCard } from '../../pictures/PicturesCard';
 import { GiftPicker } from '../GiftPicker';
-import { ENGLISH } from '../guest';
+import { ENGLISH, nextGuest } from '../guest';
 import { GuestCard } from '../GuestCard';
 import { SaveMessage } from '../guestEntry';
 import { useDateConfirmation } from '../useDateConfirmation';
@@ -43,6 +43,13 @@ export function PgActionsInFieldScreen({ route: { params: shift } }: ScreenProps
     giveRule: orvelGiveRule,
   });
 
+  function startNextGuest() {
+    form.block.setGuest(nextGuest);
+    form.gifts.clear();
+    setApples(NO_APPLES);
+    form.pictures.clear();
+  }
+
   function saveAllRecords() {
     form.save({
       url: apiEmployeeActionDataGuest('KVS', activationDetailId),
@@ -50,7 +57,7 @@ export function PgActionsInFieldScreen({ route: { params: shift } }: ScreenProps
       fields: (entry) => orvelFields(entry, apples),
       answer: SaveMessage,
       successNote: 'Record was saved',
-      onStored: () => setApples(NO_APPLES),
+      startNextGuest,
     });
   }
 

@@ -2,7 +2,7 @@ import { apiPgTidoraActionData, apiPgTidoraActionInField } from '@/core/api/endp
 import type { ScreenProps, ShiftContext } from '@/core/routes';
 import { useUser } from '@/core/session/AuthProvider';
 
-import { ENGLISH } from '../guest';
+import { ENGLISH, nextGuest } from '../guest';
 import { GuestCard } from '../GuestCard';
 import { promoterFields, SaveMessage } from '../guestEntry';
 import { useDateConfirmation } from '../useDateConfirmation';
@@ -23,15 +23,21 @@ export function TidoraPgActionsInFieldScreen({
     giveRule: sampleGiveRule,
   });
 
+  function startNextGuest() {
+    form.block.setGuest(nextGuest);
+    form.setGiftType(undefined);
+    form.gifts.clear();
+  }
+
   function saveAllRecords() {
-    if (!form.stillInWindow()) return;
+    if (form.isWindowClosed()) return form.showTimeOut();
     form.save({
       url: apiPgTidoraActionData('KVS', activationId, venueId, activationDetailId, user.id),
       check: checkSampleEntry,
       fields: promoterFields,
       answer: SaveMessage,
       successNote: SUCCESS_NOTE,
-      onStored: () => form.setGiftType(undefined),
+      startNextGuest,
     });
   }
 

@@ -7,7 +7,7 @@ import { useTeam, useUser } from '@/core/session/AuthProvider';
 import { Choice } from '@/core/ui/Choice';
 
 import { PicturesCard } from '../../pictures/PicturesCard';
-import { toggleAutoGenerateGuest, VIETNAMESE } from '../guest';
+import { nextGuest, toggleAutoGenerateGuest, VIETNAMESE } from '../guest';
 import { GuestCard } from '../GuestCard';
 import { useDateConfirmation } from '../useDateConfirmation';
 import { GiftsByTypeCard } from './GiftsByTypeCard';
@@ -36,8 +36,18 @@ export function TidoraSupActionsInFieldScreen({
     url: apiSupTidoraActionInField('KVS', activationId, venueId, activationDetailId),
     texts: VIETNAMESE,
     giveRule: supervisorGiveRule,
+    // A pull unticks the products, and leaves their units and lines.
     onLoaded: () => setGoods((held) => ({ ...held, tickedProducts: [] })),
   });
+
+  function startNextGuest() {
+    form.block.setGuest(nextGuest);
+    // What was left typed in the purchase overlay stays.
+    setGoods(({ quantity, price }) => ({ ...NO_GOODS, quantity, price }));
+    form.setGiftType(undefined);
+    form.gifts.clear();
+    form.pictures.clear();
+  }
 
   function saveAllRecords() {
     form.save({
@@ -46,17 +56,15 @@ export function TidoraSupActionsInFieldScreen({
       fields: (entry) => supervisorFields(entry, goods.bought, team.id),
       answer: SupervisorAnswer,
       successNote: SUCCESS_NOTE,
-      onStored() {
-        setGoods(({ quantity, price }) => ({ ...NO_GOODS, quantity, price }));
-        form.setGiftType(undefined);
-      },
+      startNextGuest,
     });
   }
 
   // The window is tested on the shift's own day only. On any other, "Tiếp tục" is enough.
   const checkTodayAction = useDateConfirmation(shift.shiftWorkingDate, saveAllRecords, () => {
-    if (form.stillInWindow()) saveAllRecords();
-    else showAlert('Cảnh báo', 'Đã hết ca làm việc');
+    if (!form.isWindowClosed()) return saveAllRecords();
+    form.showTimeOut();
+    showAlert('Cảnh báo', 'Đã hết ca làm việc');
   });
 
   return (

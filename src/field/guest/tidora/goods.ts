@@ -5,6 +5,7 @@ import { id, text } from '@/core/api/shapes';
 import type { Id } from '@/core/routes';
 import type { KeyedGroup } from '@/core/utils/groups';
 import { readDecimal, wholeNumber } from '@/core/utils/numbers';
+import { sameId } from '@/core/utils/values';
 
 export const SaleUnit = v.object({ sampleunitid: id, name: text, unit: text });
 
@@ -36,7 +37,7 @@ export const NO_GOODS: Goods = {
 };
 
 function flip(boxes: UnitBox[], unitId: Id | undefined): UnitBox[] {
-  return boxes.map((box) => (box.id === unitId ? { ...box, ticked: !box.ticked } : box));
+  return boxes.map((box) => (sameId(box.id, unitId) ? { ...box, ticked: !box.ticked } : box));
 }
 
 export function onSelectedSampleUnit(goods: Goods, { value: product, details }: Product): Goods {
@@ -50,7 +51,7 @@ export function onSelectedSampleUnit(goods: Goods, { value: product, details }: 
   }
   // A reload unticks the products but leaves their units listed.
   const added = details
-    .filter(({ sampleunitid }) => !unitBoxes.some((box) => box.id === sampleunitid))
+    .filter(({ sampleunitid }) => !unitBoxes.some((box) => sameId(box.id, sampleunitid)))
     .map(({ sampleunitid, name, unit }) => ({ id: sampleunitid, name, unit, ticked: false }));
   return {
     ...goods,
@@ -60,7 +61,7 @@ export function onSelectedSampleUnit(goods: Goods, { value: product, details }: 
 }
 
 export function onSelectedDetailSampleUnit(goods: Goods, unitId: Id): Goods {
-  const selected = goods.unitBoxes.find((box) => box.id === unitId);
+  const selected = goods.unitBoxes.find((box) => sameId(box.id, unitId));
   return { ...goods, selected, unitBoxes: flip(goods.unitBoxes, unitId) };
 }
 
@@ -92,7 +93,7 @@ export function toggleOverlay(goods: Goods): Goods {
 }
 
 export function removeBuyingSample(goods: Goods, unitId: Id): Goods {
-  const bought = goods.bought.filter((line) => line.id !== unitId);
+  const bought = goods.bought.filter((line) => !sameId(line.id, unitId));
   return { ...goods, bought, unitBoxes: flip(goods.unitBoxes, unitId) };
 }
 

@@ -48,13 +48,12 @@ export function useTidoraForm({ shift, url, texts, giveRule, onLoaded }: Options
   const load = { url, answer: TidoraLoad, onLoaded: takeLoad };
   const form = useGuestForm({ shift, load, texts, giveRule, noteMs: NOTE_MS });
 
-  /** Tests the window before a save. If it has closed, "TIME OUT" takes the form's place. */
-  function stillInWindow(): boolean {
+  function isWindowClosed(): boolean {
     // Before a load the hours are unknown, not over, and no save can pass its checks anyway.
-    const open = !form.data || isInWindow(shift.shiftWorkingDate, shiftEnd, role);
-    setInWindow(open);
-    return open;
+    return form.data !== undefined && !isInWindow(shift.shiftWorkingDate, shiftEnd, role);
   }
 
-  return { ...form, giftType, setGiftType, inWindow, stillInWindow };
+  const showTimeOut = () => setInWindow(false);
+
+  return { ...form, giftType, setGiftType, inWindow, isWindowClosed, showTimeOut };
 }
